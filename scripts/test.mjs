@@ -1,0 +1,33 @@
+// npm test: install when needed, find Chromium, then type-check, lint, unit and component
+// tests, and end-to-end tests of the production build. Stops at the first failure.
+import { spawnSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+import { ensureChromium } from './chromium.mjs';
+import { ensureDeps } from './ensure-deps.mjs';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+ensureDeps();
+const chrome = ensureChromium();
+const env = { ...process.env, CHROME_PATH: chrome, PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1' };
+
+const steps = [
+  ['Type-check', 'tsc', ['--noEmit', '-p', 'tsconfig.json']],
+  ['Type-check scripts and tests', 'tsc', ['--noEmit', '-p', 'tsconfig.node.json']],
+  ['Lint', 'eslint', ['.', '--max-warnings', '0']],
+  ['Format', 'prettier', ['--check', '--log-level', 'warn', '.']],
+  ['Unit and component tests', 'vitest', ['run']],
+  ['End-to-end tests', 'playwright', ['test']],
+];
+
+for (const [title, bin, args] of steps) {
+  console.log(`\n▶ ${title}`);
+  const result = spawnSync(`${root}node_modules/.bin/${bin}`, args, {
+    cwd: root,
+    stdio: 'inherit',
+    env,
+  });
+  if (result.status !== 0) {
+    console.error(`\n✖ ${title} failed (exit ${result.status ?? result.signal}).`);
+    process.exit(result.status ?? 1);
+  }
+}

@@ -1,0 +1,12 @@
+import type { PageDescriptor } from '../config/page-descriptor.ts';
+
+/** A member of the navigation gate: asked before every in-app navigation, told after it. */
+export interface AdManager {
+  /**
+   * True when the manager shows an ad now and will call `navigationDone` once, when the ad is
+   * closed or cannot be shown; false when it shows nothing.
+   */
+  tryShowBeforeNavigation(page: PageDescriptor, navigationDone: () => void): boolean;
+  /** Called on every member each time a navigation is about to continue. */
+  afterNavigation(page: PageDescriptor): void;
+}

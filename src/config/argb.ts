@@ -1,0 +1,43 @@
+/** A colour as a 32-bit 0xAARRGGBB integer, the form the configuration states colours in. */
+export type Argb = number;
+
+export type Brightness = 'light' | 'dark';
+
+export const alphaOf = (colour: Argb): number => (colour >>> 24) & 0xff;
+const redOf = (colour: Argb): number => (colour >>> 16) & 0xff;
+const greenOf = (colour: Argb): number => (colour >>> 8) & 0xff;
+const blueOf = (colour: Argb): number => colour & 0xff;
+
+/** The same colour with its alpha replaced by `opacity` (0 to 1), rounded to the nearest step. */
+export function withOpacity(colour: Argb, opacity: number): Argb {
+  const alpha = Math.round(255 * opacity);
+  return ((alpha << 24) | (colour & 0xffffff)) >>> 0;
+}
+
+/** The colour as a CSS colour value. */
+export function argbToCss(colour: Argb): string {
+  const alpha = alphaOf(colour);
+  const rgb = `${redOf(colour)}, ${greenOf(colour)}, ${blueOf(colour)}`;
+  if (alpha === 0xff) return `rgb(${rgb})`;
+  return `rgba(${rgb}, ${Number((alpha / 255).toFixed(4))})`;
+}
+
+function linearChannel(channel: number): number {
+  const c = channel / 255;
+  return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+}
+
+/** Relative luminance of the colour's RGB part, as WCAG defines it. */
+export function relativeLuminance(colour: Argb): number {
+  return (
+    0.2126 * linearChannel(redOf(colour)) +
+    0.7152 * linearChannel(greenOf(colour)) +
+    0.0722 * linearChannel(blueOf(colour))
+  );
+}
+
+/** Whether text on this colour should be dark (the colour is light) or light. */
+export function estimateBrightness(colour: Argb): Brightness {
+  const luminance = relativeLuminance(colour);
+  return (luminance + 0.05) ** 2 > 0.15 ? 'light' : 'dark';
+}

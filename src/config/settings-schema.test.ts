@@ -1,0 +1,63 @@
+import { describe, expect, it } from 'vitest';
+import { parseSettings, settingSpecs } from './settings-schema.ts';
+
+describe('settings', () => {
+  it('default to values that serve development and tests', () => {
+    const { settings, errors } = parseSettings({});
+    expect(errors).toEqual([]);
+    expect(settings).toMatchObject({
+      bannerAdUnitId: 'ca-app-pub-3940256099942544/6300978111',
+      telemetryBaseAddress: 'https://telemetry.invalid',
+      crashReportingDsn: '',
+    });
+  });
+
+  it('take good values from their variables', () => {
+    const { settings, errors } = parseSettings({
+      VITE_TELEMETRY_BASE_ADDRESS: 'https://t.example.com:8443/x',
+      VITE_TELEMETRY_APP_KEY: '3f2504e0-4f89-41d3-9a0c-0305e82c3301',
+      VITE_CRASH_REPORTING_DSN: 'https://0123456789abcdef0123456789abcdef@o1.ingest.example.com/42',
+      VITE_CRASH_REPORTING_ACCOUNT_ID: '4711',
+    });
+    expect(errors).toEqual([]);
+    expect(settings.telemetryBaseAddress).toBe('https://t.example.com:8443/x');
+    expect(settings.crashReportingAccountId).toBe('4711');
+  });
+
+  it.each([
+    ['VITE_ADMOB_BANNER_UNIT_ID', 'ca-app-pub-1/2', 'is not an AdMob ad unit id'],
+    ['VITE_TELEMETRY_BASE_ADDRESS', 'http://t.example.com', 'is not an https address'],
+    ['VITE_TELEMETRY_BASE_ADDRESS', 'telemetry', 'is not an https address'],
+    ['VITE_TELEMETRY_APP_KEY', '3f2504e04f8941d39a0c0305e82c3301', 'is not a canonical UUID'],
+    ['VITE_TELEMETRY_SIGNING_KEY', 'seven77', 'must be exactly 8 characters (it has 7)'],
+    ['VITE_CRASH_REPORTING_DSN', 'https://abc@ingest.example.com/1', 'is not of the form'],
+    [
+      'VITE_CRASH_REPORTING_DSN',
+      'http://0123456789abcdef0123456789abcdef@ingest.example.com/1',
+      'is not of the form',
+    ],
+    ['VITE_CRASH_REPORTING_ACCOUNT_ID', '12a', 'is not a decimal number'],
+    ['VITE_DEVELOPER_PAGE_ADDRESS', 'javascript:alert(1)', 'is not an https address'],
+  ])('refuse %s = %s with a message naming the variable', (variable, value, message) => {
+    const { settings, errors } = parseSettings({ [variable]: value });
+    expect(errors).toHaveLength(1);
+    expect(errors[0]).toMatch(new RegExp(`^${variable} .*${message.replace(/[()]/g, '\\$&')}`));
+    const [name] = Object.entries(settingSpecs).find(([, s]) => s.variable === variable)!;
+    expect(settings[name as keyof typeof settings]).toBe(
+      parseSettings({}).settings[name as keyof typeof settings],
+    );
+  });
+
+  it('never repeat the signing key or the DSN in a message', () => {
+    const { errors } = parseSettings({
+      VITE_TELEMETRY_SIGNING_KEY: 'secret-key-value',
+      VITE_CRASH_REPORTING_DSN: 'https://secretpublickey@ingest.example.com/x',
+    });
+    expect(errors.join(' ')).not.toMatch(/secret/);
+  });
+
+  it('accept a plain-http DSN only for a collector on this machine', () => {
+    const dsn = 'http://0123456789abcdef0123456789abcdef@127.0.0.1:9911/1';
+    expect(parseSettings({ VITE_CRASH_REPORTING_DSN: dsn }).errors).toEqual([]);
+  });
+});

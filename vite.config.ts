@@ -1,0 +1,18 @@
+import { defineConfig, loadEnv } from 'vite';
+import { configurationCheckPlugin } from './scripts/vite/configuration-check-plugin.ts';
+import { contentSecurityPolicyPlugin } from './scripts/vite/content-security-policy-plugin.ts';
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  return {
+    // A missing file must be a real 404, not the app's own page.
+    appType: 'mpa',
+    build: {
+      target: 'es2022',
+      outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
+    },
+    plugins: [configurationCheckPlugin(env), contentSecurityPolicyPlugin(env)],
+    server: { host: '127.0.0.1' },
+    preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+  };
+});
