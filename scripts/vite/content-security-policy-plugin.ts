@@ -4,7 +4,8 @@ import { parseSettings, type Environment } from '../../src/config/settings-schem
 /** The policy of the built shell: no inline script, no eval, connections only to known services. */
 export function contentSecurityPolicy(env: Environment): string {
   const { settings } = parseSettings(env);
-  const connect = ["'self'", new URL(settings.telemetryBaseAddress).origin];
+  // The telemetry client always speaks to https://<host>, whatever port the address names.
+  const connect = ["'self'", `https://${new URL(settings.telemetryBaseAddress).hostname}`];
   return [
     "default-src 'self'",
     "script-src 'self'",

@@ -3,3 +3,4 @@
 import '@fontsource/roboto/latin-300.css';
 import '@fontsource/roboto/latin-400.css';
 import '@fontsource/lato/latin-700.css';
+import './icon-fonts.css';

@@ -6,4 +6,4 @@ export interface FontAwesomeIcon {
 
 /** Material Icons glyphs the app draws, by the font's ligature names. */
 export type MaterialIcon =
-  'arrow_back_ios' | 'search' | 'info_outline' | 'cancel' | 'menu' | 'arrow_back';
+  'arrow_back_ios' | 'search' | 'info_outline' | 'cancel' | 'menu' | 'arrow_back' | 'more_vert';

@@ -47,7 +47,19 @@ export const test = base.extend<TelemetryFixtures & TelemetryOptions>({
     await standIn.stop();
   },
 
-  context: async ({ telemetry, telemetryTarget, baseURL }, use) => {
+  context: async (
+    {
+      telemetry,
+      telemetryTarget,
+      baseURL,
+      viewport,
+      deviceScaleFactor,
+      isMobile,
+      hasTouch,
+      userAgent,
+    },
+    use,
+  ) => {
     const host = new URL(telemetryTarget.baseAddress).hostname;
     const executablePath = findChromium();
     const browser = await chromium.launch({
@@ -59,7 +71,13 @@ export const test = base.extend<TelemetryFixtures & TelemetryOptions>({
     });
     try {
       const context = await browser.newContext({
+        // The phone profile of the configuration, or what a test asks for instead.
         ...devices['Pixel 7'],
+        viewport,
+        deviceScaleFactor,
+        isMobile,
+        hasTouch,
+        ...(userAgent === undefined ? {} : { userAgent }),
         ...(baseURL === undefined ? {} : { baseURL }),
         // Only this test browser trusts the stand-in's certificate.
         ignoreHTTPSErrors: true,

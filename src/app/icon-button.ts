@@ -1,0 +1,58 @@
+import { LitElement, css, html } from 'lit';
+import { customElement, property } from 'lit/decorators.js';
+import type { MaterialIcon } from '../config/icons.ts';
+import './ionic.ts';
+import './material-icon.ts';
+
+/** A round icon button with a ripple, 48 × 48 around its icon, named for assistive tech. */
+@customElement('icon-button')
+export class IconButtonElement extends LitElement {
+  static override styles = css`
+    :host {
+      display: inline-block;
+      color: inherit;
+    }
+    button {
+      position: relative;
+      display: inline-flex;
+      align-items: center;
+      justify-content: center;
+      width: 48px;
+      height: 48px;
+      padding: 0;
+      margin: 0;
+      border: none;
+      border-radius: 50%;
+      background: transparent;
+      color: inherit;
+      cursor: pointer;
+      overflow: hidden;
+      -webkit-tap-highlight-color: transparent;
+    }
+    button:focus-visible {
+      outline: 2px solid currentColor;
+      outline-offset: -4px;
+    }
+    ion-ripple-effect {
+      color: currentColor;
+    }
+  `;
+
+  @property() icon: MaterialIcon = 'info_outline';
+  @property() label = '';
+  @property({ type: Number }) size = 24;
+  @property({ type: Boolean }) mirrored = false;
+
+  override render() {
+    return html`<button type="button" class="ion-activatable" aria-label=${this.label}>
+      <material-icon name=${this.icon} size=${this.size} ?mirrored=${this.mirrored}></material-icon>
+      <ion-ripple-effect type="unbounded"></ion-ripple-effect>
+    </button>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'icon-button': IconButtonElement;
+  }
+}

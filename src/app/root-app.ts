@@ -1,0 +1,181 @@
+import { ContextProvider } from '@lit/context';
+import { LitElement, html, nothing } from 'lit';
+import { customElement, query, state } from 'lit/decorators.js';
+import type { AppConfig } from '../config/app-config.ts';
+import {
+  findRouteEntry,
+  type RouteBuildContext,
+  type ScreenFactories,
+} from '../config/route-entry.ts';
+import type { Theme } from '../config/theme.ts';
+import { telemetryClient } from '../telemetry/telemetry-client.ts';
+import { AppNavigator, type NavigatorObserver } from './app-navigator.ts';
+import { appConfigContext, appServicesContext, type AppServices } from './app-services.ts';
+import { applyTheme } from './apply-theme.ts';
+import { checkLaunchNotice } from './launch-notice.ts';
+import type { NavigationDrawer } from './navigation-drawer.ts';
+import { promptRecordHolder } from './prompt-record-holder.ts';
+import './route-host.ts';
+import { buildRouteTable, initialRoute } from './route-table.ts';
+import './splash-screen.ts';
+
+/** The services the root is started with; it adds the navigator and the readiness of the UI. */
+export type RootServices = Omit<AppServices, 'navigator' | 'uiReady'>;
+
+/** What arrives with the rest of the UI, after the splash screen has been drawn. */
+export interface LazyUi {
+  readonly screens: ScreenFactories;
+}
+
+export interface RootAppOptions {
+  readonly config: AppConfig;
+  readonly services: RootServices;
+  readonly loadUi: () => Promise<LazyUi>;
+}
+
+const pagesId = 'app-pages';
+
+/**
+ * The root of the UI: it publishes the configuration and the services to every screen, owns
+ * the navigator and the drawer, and opens the splash screen or the start page.
+ */
+@customElement('guide-app')
+export class RootApp extends LitElement {
+  @state() private drawerLoaded = false;
+  @state() private drawerEnabled = false;
+  @state() private drawerTheme: Theme | undefined;
+  @query('navigation-drawer') private drawer!: NavigationDrawer | null;
+
+  #options: RootAppOptions | undefined;
+  #navigator: AppNavigator | undefined;
+  #screens: ScreenFactories | undefined;
+  readonly #pages = Object.assign(document.createElement('div'), { id: pagesId });
+
+  /** Hands the root its configuration and services; call before it is attached. */
+  configure(options: RootAppOptions): void {
+    this.#options = options;
+  }
+
+  get navigator(): AppNavigator {
+    if (this.#navigator === undefined) throw new Error('The root app has not been attached yet');
+    return this.#navigator;
+  }
+
+  // Ionic's drawer finds the pages by id in the document: the root renders into the light DOM.
+  override createRenderRoot() {
+    return this;
+  }
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    if (this.#navigator !== undefined) return;
+    const options = this.#options;
+    if (options === undefined) throw new Error('guide-app was attached before configure()');
+    const { config } = options;
+    document.title = config.appName;
+    document.documentElement.lang = 'en-US';
+    applyTheme(this.#pages, config.theme);
+
+    const routes = buildRouteTable(config, (context) => this.#splash(context));
+    const navigator = new AppNavigator({
+      container: this.#pages,
+      build: (name) => {
+        const builder = routes.get(name);
+        if (builder === undefined) throw new Error(`No route "${name}" in the route table`);
+        return builder(this.#buildContext(config));
+      },
+    });
+    this.#navigator = navigator;
+    navigator.addObserver(this.#drawerFollowsTopPage);
+
+    const uiReady = options.loadUi().then((ui) => {
+      this.#screens = ui.screens;
+      this.drawerLoaded = true;
+    });
+    const services: AppServices = { ...options.services, navigator, uiReady };
+    new ContextProvider(this, { context: appConfigContext, initialValue: config });
+    new ContextProvider(this, { context: appServicesContext, initialValue: services });
+    this.addEventListener('drawer-open-request', () => this.drawer?.open());
+
+    promptRecordHolder.hold(config.promptRecord);
+    void checkLaunchNotice(config, {
+      preferences: services.platform.preferences,
+      debugLog: services.platform.debugLog,
+      show: (notice) => {
+        void import('./show-launch-notice.ts').then(({ showLaunchNotice }) => {
+          showLaunchNotice(notice);
+        });
+      },
+    });
+
+    const first = initialRoute(config);
+    if (first === '/') navigator.start(first);
+    else void uiReady.then(() => navigator.start(first));
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this.#navigator?.dispose();
+    telemetryClient().splashDelays.close();
+  }
+
+  override render() {
+    return html`${this.#pages}${
+      this.drawerLoaded
+        ? html`<navigation-drawer
+            ?enabled=${this.drawerEnabled}
+            .theme=${this.drawerTheme}
+          ></navigation-drawer>`
+        : nothing
+    }`;
+  }
+
+  #buildContext(config: AppConfig): RouteBuildContext {
+    const loaded = () => this.#screens;
+    return {
+      config,
+      // The splash screen is built before the other screens have loaded; nothing else is.
+      get screens(): ScreenFactories {
+        const screens = loaded();
+        if (screens === undefined) {
+          throw new Error('A page was opened before the screens had loaded');
+        }
+        return screens;
+      },
+    };
+  }
+
+  #splash(context: RouteBuildContext): HTMLElement {
+    const { config } = context;
+    const target = findRouteEntry(config.routes, config.startRoute)?.page;
+    if (config.splash === undefined || target === undefined) {
+      throw new Error(`The splash screen has no start page: startRoute "${config.startRoute}"`);
+    }
+    const splash = document.createElement('splash-screen');
+    splash.settings = config.splash;
+    splash.target = target;
+    return splash;
+  }
+
+  readonly #drawerFollowsTopPage: NavigatorObserver = {
+    didPush: (route) => this.#follow(route.name),
+    didPop: (_route, below) => this.#follow(below?.name),
+    didReplace: (route) => this.#follow(route.name),
+  };
+
+  #follow(name: string | undefined): void {
+    const config = this.#options?.config;
+    const page =
+      name === undefined || config === undefined
+        ? undefined
+        : findRouteEntry(config.routes, name)?.page;
+    this.drawerEnabled = page?.navigationMode === 'drawer';
+    this.drawerTheme = page?.theme;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'guide-app': RootApp;
+  }
+}

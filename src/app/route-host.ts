@@ -1,0 +1,41 @@
+import { ContextProvider } from '@lit/context';
+import { routeContext, type BackInterceptor, type RouteHandle } from './route-handle.ts';
+
+/**
+ * The element one route lives in on the navigation stack: it tells the page below it about its
+ * route and keeps the page's back interceptors.
+ */
+export class RouteHost extends HTMLElement implements RouteHandle {
+  readonly interceptors: BackInterceptor[] = [];
+  name = '';
+  canPop = false;
+
+  constructor() {
+    super();
+    new ContextProvider(this, { context: routeContext, initialValue: this });
+  }
+
+  addBackInterceptor(interceptor: BackInterceptor): () => void {
+    this.interceptors.push(interceptor);
+    return () => {
+      const index = this.interceptors.indexOf(interceptor);
+      if (index >= 0) this.interceptors.splice(index, 1);
+    };
+  }
+
+  /** Whether an interceptor, newest first, keeps the page. */
+  async interceptBack(): Promise<boolean> {
+    for (const interceptor of [...this.interceptors].reverse()) {
+      if (await interceptor()) return true;
+    }
+    return false;
+  }
+}
+
+customElements.define('route-host', RouteHost);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'route-host': RouteHost;
+  }
+}

@@ -1,0 +1,77 @@
+import { AdManagerRegistry } from '../ads/ad-manager-registry.ts';
+import { AdSdkInitialisation } from '../ads/ad-sdk-initialisation.ts';
+import { BannerManager } from '../ads/banner-manager.ts';
+import { NativeAdManager } from '../ads/native-ad-manager.ts';
+import type { AppConfig } from '../config/app-config.ts';
+import { buildAppConfig } from '../config/build-app-config.ts';
+import { createBuiltInContent } from '../config/content/built-in-content.ts';
+import type { Settings } from '../config/settings-schema.ts';
+import { startCrashReporting } from '../diagnostics/crash-reporting.ts';
+import type { CrashReportingSdk } from '../platform/crash-reporting-sdk.ts';
+import { setDebugLog, silentDebugLog } from '../platform/debug-log.ts';
+import type { Platform } from '../platform/platform.ts';
+import { openExternalLink } from '../screens/open-external-link.ts';
+import { installErrorHandler } from './error-handler.ts';
+import { launchUi } from './launch-ui.ts';
+import type { LazyUi, RootApp } from './root-app.ts';
+import { startAdsAndTelemetry } from './start-ads-and-telemetry.ts';
+
+export interface StartUpOptions {
+  readonly settings: Settings;
+  readonly platform: Platform;
+  readonly crashReporting: CrashReportingSdk;
+  readonly mount: HTMLElement;
+  readonly loadUi: () => Promise<LazyUi>;
+  /** Told when the root app is on screen. */
+  readonly onLaunched?: (root: RootApp) => void;
+}
+
+/**
+ * The entry point's steps, in order: silence the debug log, build the configuration, send every
+ * uncaught error to crash reporting, start crash reporting, and let it run the app.
+ */
+export function startUp(options: StartUpOptions): AppConfig {
+  const { platform, crashReporting } = options;
+  setDebugLog(silentDebugLog);
+  const config = buildAppConfig(
+    createBuiltInContent({
+      settings: options.settings,
+      adSdkInitialisation: new AdSdkInitialisation(platform.adSdk),
+    }),
+  );
+  const report = (error: unknown) => crashReporting.captureException(error);
+  installErrorHandler(window, report);
+  void startCrashReporting(config, crashReporting, () => {
+    runApp(config, options, report);
+  });
+  return config;
+}
+
+function runApp(
+  config: AppConfig,
+  options: StartUpOptions,
+  report: (error: unknown) => Promise<void>,
+): void {
+  const { platform } = options;
+  const managers = {
+    registry: new AdManagerRegistry(platform.permissions, platform.console),
+    bannerManager: new BannerManager(),
+    nativeAdManager: new NativeAdManager(),
+  };
+  const launch = () => {
+    const root = launchUi(config, platform, options.mount, {
+      services: {
+        platform,
+        ...managers,
+        openExternalLink: (url) => openExternalLink(platform.urlLauncher, url),
+      },
+      loadUi: options.loadUi,
+    });
+    options.onLaunched?.(root);
+  };
+  startAdsAndTelemetry(config, platform, managers).then(launch, (error: unknown) => {
+    // The app is never left without a screen: report the failure and start the UI anyway.
+    void report(error);
+    launch();
+  });
+}

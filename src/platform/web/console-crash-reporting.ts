@@ -1,0 +1,28 @@
+import type { CrashReportingSdk } from '../crash-reporting-sdk.ts';
+
+/**
+ * Crash reporting when no DSN is configured: nothing is started or sent, and errors that
+ * reach the app-wide handler are written to the console instead.
+ */
+export class ConsoleCrashReporting implements CrashReportingSdk {
+  init(_options: unknown, runApp: () => void): Promise<void> {
+    runApp();
+    return Promise.resolve();
+  }
+
+  setScope(): void {
+    // Nothing is sent, so there is nothing to label.
+  }
+
+  captureException(error: unknown, activity?: string): Promise<void> {
+    console.error(
+      activity === undefined ? 'Uncaught error:' : `Uncaught error (${activity}):`,
+      error,
+    );
+    return Promise.resolve();
+  }
+
+  recordNavigation(): void {
+    // No breadcrumbs without a report to attach them to.
+  }
+}

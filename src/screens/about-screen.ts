@@ -1,0 +1,131 @@
+import { consume } from '@lit/context';
+import { LitElement, css, html } from 'lit';
+import { customElement, property } from 'lit/decorators.js';
+import { appConfigContext, appServicesContext, type AppServices } from '../app/app-services.ts';
+import '../app/ionic.ts';
+import '../app/page-frame.ts';
+import type { AppConfig } from '../config/app-config.ts';
+import type { AboutPageDescriptor } from '../config/page-descriptor.ts';
+
+/** Texts a preview build of the runtime shows instead of following the link; never shown here. */
+export const developerPagePreviewTexts = [
+  "Sorry, developer's page cannot be shown in preview.",
+  "On a real device tapping this button will open developer's page in default browser.",
+] as const;
+
+/** Who and what the app is: versions, name, description, and the developer's page. */
+@customElement('about-screen')
+export class AboutScreen extends LitElement {
+  static override styles = css`
+    .scroller {
+      position: absolute;
+      inset: 0;
+      overflow-y: scroll;
+      /* The material scroll bar: always shown, 4 px, square, light grey. */
+      scrollbar-width: thin;
+      scrollbar-color: #bcbcbc transparent;
+    }
+    .scroller::-webkit-scrollbar {
+      width: 4px;
+    }
+    .scroller::-webkit-scrollbar-thumb {
+      background: #bcbcbc;
+    }
+    .content {
+      box-sizing: border-box;
+      min-height: 100%;
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      padding: 16px;
+      text-align: center;
+      color: var(--about-colour);
+    }
+    .version {
+      margin: 8px 0;
+      font: var(--text-overline-font);
+      letter-spacing: var(--text-overline-spacing);
+    }
+    h2 {
+      margin: 8px 0;
+      font: var(--text-headline4-font);
+      letter-spacing: var(--text-headline4-spacing);
+    }
+    .description {
+      margin: 8px 0;
+      font: var(--text-headline5-font);
+      letter-spacing: var(--text-headline5-spacing);
+    }
+    .grow-1 {
+      flex: 1 0 0;
+    }
+    .grow-3 {
+      flex: 3 0 0;
+    }
+    button {
+      position: relative;
+      overflow: hidden;
+      margin: 8px 0;
+      min-width: 64px;
+      min-height: 36px;
+      padding: 0 16px;
+      border: 1px solid var(--about-colour);
+      border-radius: 4px;
+      background: transparent;
+      color: var(--about-colour);
+      font: var(--text-button-font);
+      letter-spacing: var(--text-button-spacing);
+      cursor: pointer;
+    }
+    button::before {
+      /* A 48-high touch target around the 36-high button. */
+      content: '';
+      position: absolute;
+      inset: -6px 0;
+    }
+    button:focus-visible {
+      outline: 2px solid var(--about-colour);
+      outline-offset: 2px;
+    }
+    .blank {
+      margin: 0;
+      min-height: 1lh;
+      font: var(--text-body-text1-font);
+    }
+  `;
+
+  @property({ attribute: false }) page!: AboutPageDescriptor;
+  @consume({ context: appConfigContext }) config!: AppConfig;
+  @consume({ context: appServicesContext }) services!: AppServices;
+
+  override render() {
+    const { config, page } = this;
+    return html`<page-frame .page=${page}>
+      <div class="scroller" style="--about-colour: var(--on-background)">
+        <div class="content">
+          <p class="version">VERSION ${config.builderVersion} / ${config.appVersion}</p>
+          <h2>${config.appName}</h2>
+          <p class="description">${page.description}</p>
+          <div class="grow-1"></div>
+          <button type="button" class="ion-activatable" @click=${this.#openDeveloperPage}>
+            DEVELOPER'S PAGE (AD)<ion-ripple-effect></ion-ripple-effect>
+          </button>
+          <p class="blank"></p>
+          <div class="grow-3"></div>
+          <div class="grow-1"></div>
+        </div>
+      </div>
+    </page-frame>`;
+  }
+
+  readonly #openDeveloperPage = (): void => {
+    // Not awaited: a failure goes to crash reporting, unseen by the user.
+    void this.services.openExternalLink(this.page.developerPageAddress);
+  };
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'about-screen': AboutScreen;
+  }
+}

@@ -1,0 +1,97 @@
+import { LitElement, css, html } from 'lit';
+import { customElement, property, state } from 'lit/decorators.js';
+import { repeat } from 'lit/directives/repeat.js';
+import { styleMap } from 'lit/directives/style-map.js';
+import type { AppEvent } from '../app/app-events.ts';
+import type { DashboardTile, TileSpan } from '../config/dashboard-tile.ts';
+import './native-ad-card.ts';
+import './page-link-card.ts';
+import { layoutStaggeredGrid } from './staggered-grid-layout.ts';
+
+/**
+ * A staggered grid of square cells, no spacing between tiles. It keeps its own copy of the
+ * tiles: a tile that asks to leave is dropped from this grid only.
+ */
+@customElement('dashboard-grid')
+export class DashboardGrid extends LitElement {
+  static override styles = css`
+    :host {
+      display: block;
+      container-type: inline-size;
+    }
+    .grid {
+      position: relative;
+    }
+    .tile {
+      position: absolute;
+    }
+  `;
+
+  @property({ attribute: false }) tiles: readonly DashboardTile[] = [];
+  @property({ type: Number }) columns = 2;
+  @state() private own: readonly DashboardTile[] = [];
+  @state() private spans: readonly TileSpan[] = [];
+  #copied = false;
+
+  constructor() {
+    super();
+    this.addEventListener('tile-removal', this.#onRemoval);
+  }
+
+  override willUpdate(changed: Map<PropertyKey, unknown>): void {
+    if (!this.#copied || changed.has('tiles')) {
+      this.#copied = true;
+      this.#take(this.tiles);
+    }
+  }
+
+  #take(tiles: readonly DashboardTile[]): void {
+    this.own = [...tiles];
+    this.spans = this.own.map((tile) => tile.span);
+  }
+
+  readonly #onRemoval = (event: AppEvent<'tile-removal'>): void => {
+    event.stopPropagation();
+    const { tile } = event.detail;
+    if (!this.own.includes(tile)) return;
+    this.#take(this.own.filter((own) => own !== tile));
+  };
+
+  override render() {
+    const { placements, height } = layoutStaggeredGrid(this.spans, this.columns);
+    // A cell is one column wide and as high as it is wide.
+    const cell = `(100cqi / ${this.columns})`;
+    return html`<div class="grid" style=${styleMap({ height: `calc(${height} * ${cell})` })}>
+      ${repeat(
+        this.own,
+        (tile) => tile.id,
+        (tile, index) => {
+          const place = placements[index] ?? { column: 0, top: 0 };
+          const style = {
+            left: `calc(${place.column} * ${cell})`,
+            top: `calc(${place.top} * ${cell})`,
+            width: `calc(${tile.span.columns} * ${cell})`,
+            height: `calc(${tile.span.cells} * ${cell})`,
+          };
+          return tile.kind === 'pageLink'
+            ? html`<page-link-card
+                class="tile"
+                style=${styleMap(style)}
+                .tile=${tile}
+              ></page-link-card>`
+            : html`<native-ad-card
+                class="tile"
+                style=${styleMap(style)}
+                .tile=${tile}
+              ></native-ad-card>`;
+        },
+      )}
+    </div>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'dashboard-grid': DashboardGrid;
+  }
+}

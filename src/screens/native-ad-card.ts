@@ -1,0 +1,52 @@
+import { consume } from '@lit/context';
+import { LitElement, html } from 'lit';
+import { customElement, property } from 'lit/decorators.js';
+import { styleMap } from 'lit/directives/style-map.js';
+import { emit } from '../app/app-events.ts';
+import { appServicesContext, type AppServices } from '../app/app-services.ts';
+import type { NativeAdCard } from '../config/dashboard-tile.ts';
+import { cardBoxStyle } from './card-geometry.ts';
+import { cardStyles } from './card-styles.ts';
+
+/**
+ * A card that holds a native ad over its placeholder picture. When the ad fails before it ever
+ * loaded, the card asks its grid to drop it.
+ */
+@customElement('native-ad-card')
+export class NativeAdCardElement extends LitElement {
+  static override styles = cardStyles;
+
+  @property({ attribute: false }) tile!: NativeAdCard;
+  @consume({ context: appServicesContext }) services!: AppServices;
+  #ad: HTMLElement | undefined;
+  #asked = false;
+
+  override willUpdate(): void {
+    if (this.#asked) return;
+    this.#asked = true;
+    this.#ad = this.services.nativeAdManager.nativeAdFor(this.tile.dashboard, () => {
+      emit(this, 'tile-removal', { tile: this.tile });
+    });
+  }
+
+  override render() {
+    const { tile } = this;
+    return html`<div
+      class="cell"
+      role="group"
+      aria-label="Advertisement"
+      style=${styleMap(cardBoxStyle(tile.margin, tile.cardColor, tile.shape))}
+    >
+      <div class="card">
+        <img class="picture" src=${tile.picture} alt="" decoding="async" />
+        ${this.#ad}
+      </div>
+    </div>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'native-ad-card': NativeAdCardElement;
+  }
+}

@@ -1,0 +1,52 @@
+import type { CDPSession, Locator, Page } from '@playwright/test';
+import { expect } from '@playwright/test';
+import type { TelemetryStandIn } from './telemetry-stand-in.ts';
+
+export const startRoute = '/dashboard_1627909013_5e90d51b5e';
+export const dashboardOneRoute = '/dashboard_1627909326_6a978b5d15';
+
+/** The route on top of the navigation stack. */
+export const topRoute = (page: Page): Locator =>
+  page.locator('route-host.route:not(.covered):not(.leaving)').last();
+
+export const routeNamed = (page: Page, name: string): Locator =>
+  page.locator(`route-host.route[data-route="${name}"]`);
+
+/**
+ * Opens the app and waits for the start page. The stand-in answers the launch ping with a
+ * splash delay of 0, so the splash screen leaves as soon as the answer is in.
+ */
+export async function openApp(page: Page, telemetry: TelemetryStandIn): Promise<void> {
+  telemetry.setAnswer({ splashDelayMin: 0, splashDelayMax: 0 });
+  await page.goto('/');
+  await expect(page.locator('splash-screen')).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.locator('dashboard-screen')).toHaveCount(1);
+}
+
+/** Waits until the page transition has settled, so the route on top is the only one shown. */
+export async function settled(page: Page): Promise<void> {
+  await expect(page.locator('route-host.entering, route-host.leaving')).toHaveCount(0);
+}
+
+/** A touch swipe from (x0, y) to (x1, y), as a finger would make it. */
+export async function swipe(page: Page, x0: number, y: number, x1: number): Promise<void> {
+  const cdp: CDPSession = await page.context().newCDPSession(page);
+  const steps = 10;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y }] });
+  for (let i = 1; i <= steps; i += 1) {
+    const x = x0 + ((x1 - x0) * i) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** Opens the drawer with a swipe from the leading edge and waits until it is open. */
+export async function swipeDrawerOpen(page: Page): Promise<Locator> {
+  await swipe(page, 4, 420, 320);
+  const drawer = page.locator('ion-menu');
+  await expect(drawer).toHaveClass(/show-menu/);
+  await expect(page.locator('ion-menu drawer-panel')).toBeInViewport();
+  return drawer;
+}
