@@ -16,6 +16,23 @@ export default defineConfig({
         },
       },
       {
+        // Known up front, so that Vite does not reload a test to optimise them midway.
+        optimizeDeps: {
+          include: [
+            'lit',
+            'lit/decorators.js',
+            'lit/directives/style-map.js',
+            'lit/directives/repeat.js',
+            '@lit/context',
+            '@ionic/core/components',
+            '@ionic/core/components/ion-ripple-effect.js',
+            '@ionic/core/components/ion-popover.js',
+            '@ionic/core/components/ion-menu.js',
+            '@ionic/core/components/ion-alert.js',
+            '@capacitor/core',
+            '@capacitor/preferences',
+          ],
+        },
         test: {
           name: 'browser',
           include: ['src/**/*.browser.test.ts'],

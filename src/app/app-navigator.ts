@@ -20,6 +20,23 @@ export interface DrawerPort {
   close(): void;
 }
 
+/** What screens, the drawer and the splash screen ask of the navigator. */
+export interface Navigation {
+  /** A new page on top; the same name twice gives two independent pages. */
+  push(name: string): void;
+  /** Leaves `name` as the only page, with nothing to go back to. */
+  replaceAll(name: string): void;
+  /** The in-app back. */
+  back(): void;
+  /** Closes the drawer (one step back) and then runs `action`; at once when it is closed. */
+  closeDrawerThen(action: () => void): void;
+  /** The drawer has begun to open. */
+  drawerOpening(): void;
+  /** The drawer has closed by itself. */
+  drawerClosed(): void;
+  drawer: DrawerPort | undefined;
+}
+
 /** What the navigator writes into each session history entry it makes. */
 interface EntryState {
   readonly navigatorSession: string;
@@ -41,7 +58,7 @@ const transitionMs = 300;
  * The app's one navigator: a stack of routes kept in step with the session history, so that
  * every back (app bar, drawer, system) is a `history.back()` and every push a new entry.
  */
-export class AppNavigator {
+export class AppNavigator implements Navigation {
   readonly #container: HTMLElement;
   readonly #build: (name: string) => HTMLElement;
   readonly #window: Window;
@@ -76,6 +93,10 @@ export class AppNavigator {
 
   addObserver(observer: NavigatorObserver): void {
     this.#observers.push(observer);
+  }
+
+  get drawer(): DrawerPort | undefined {
+    return this.#drawer;
   }
 
   set drawer(drawer: DrawerPort | undefined) {

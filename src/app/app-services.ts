@@ -4,12 +4,12 @@ import type { BannerManager } from '../ads/banner-manager.ts';
 import type { NativeAdManager } from '../ads/native-ad-manager.ts';
 import type { AppConfig } from '../config/app-config.ts';
 import type { Platform } from '../platform/platform.ts';
-import type { AppNavigator } from './app-navigator.ts';
+import type { Navigation } from './app-navigator.ts';
 
 /** The process-wide services the screens use, published in the UI tree. */
 export interface AppServices {
   readonly platform: Platform;
-  readonly navigator: AppNavigator;
+  readonly navigator: Navigation;
   readonly registry: AdManagerRegistry;
   readonly bannerManager: BannerManager;
   readonly nativeAdManager: NativeAdManager;

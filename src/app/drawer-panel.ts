@@ -127,6 +127,27 @@ export class DrawerPanel extends LitElement {
   @property({ attribute: false }) drawer!: DrawerDescriptor;
   @consume({ context: appServicesContext }) services!: AppServices;
 
+  constructor() {
+    super();
+    this.addEventListener('keydown', this.#keepFocus);
+  }
+
+  // The open drawer keeps the focus: Tab past its last entry comes back to its first.
+  readonly #keepFocus = (event: KeyboardEvent): void => {
+    if (event.key !== 'Tab') return;
+    const buttons = [...this.renderRoot.querySelectorAll<HTMLButtonElement>('button')];
+    const first = buttons[0];
+    const last = buttons.at(-1);
+    const active = this.shadowRoot?.activeElement;
+    if (event.shiftKey && active === first) {
+      event.preventDefault();
+      last?.focus();
+    } else if (!event.shiftKey && active === last) {
+      event.preventDefault();
+      first?.focus();
+    }
+  };
+
   override render() {
     return html`<header>
         <p class="header-title">${this.drawer.headerTitle}</p>

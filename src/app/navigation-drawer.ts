@@ -30,6 +30,10 @@ export class NavigationDrawer extends LitElement {
   @consume({ context: appConfigContext }) config!: AppConfig;
   @consume({ context: appServicesContext }) services!: AppServices;
   @query('ion-menu') menu!: HTMLIonMenuElement;
+  #opening = false;
+  #closeWhenOpen = false;
+  /** What had the focus when the drawer opened: it gets it back when the drawer closes. */
+  #focusBefore: HTMLElement | undefined;
 
   // The menu finds its content by id in the document, so it lives in the light DOM.
   override createRenderRoot() {
@@ -38,11 +42,56 @@ export class NavigationDrawer extends LitElement {
 
   override connectedCallback(): void {
     super.connectedCallback();
-    this.services.navigator.drawer = { close: () => void this.menu.close() };
+    this.services.navigator.drawer = { close: () => void this.#close() };
   }
 
+  // The menu ignores a close while it is still sliding in: it closes as soon as it is open.
+  async #close(): Promise<void> {
+    if (this.#opening) {
+      this.#closeWhenOpen = true;
+      return;
+    }
+    await this.menu.close();
+  }
+
+  /** The pages under the open drawer leave the focus order and the accessibility tree. */
+  #coverPages(covered: boolean): void {
+    const pages = document.getElementById(drawerContentId);
+    if (pages !== null) pages.inert = covered;
+  }
+
+  readonly #willOpen = (): void => {
+    this.#opening = true;
+    this.#focusBefore ??= deepActiveElement();
+    this.#coverPages(true);
+    this.services.navigator.drawerOpening();
+  };
+
+  readonly #didOpen = (): void => {
+    this.#opening = false;
+    if (this.#closeWhenOpen) {
+      this.#closeWhenOpen = false;
+      void this.menu.close();
+    }
+  };
+
+  readonly #didClose = (): void => {
+    this.#opening = false;
+    this.#coverPages(false);
+    // Once the menu has dropped its own focus guard, which it does after this event. After a
+    // choice the old page is covered (inert), so the focus stays with the new one.
+    const before = this.#focusBefore;
+    this.#focusBefore = undefined;
+    setTimeout(() => before?.focus(), 0);
+    this.#closeWhenOpen = false;
+    this.services.navigator.drawerClosed();
+  };
+
   open(): void {
-    if (this.enabled) void this.menu.open();
+    if (!this.enabled) return;
+    // Taken now: by the time the menu says it opens, it has hidden the page from the focus.
+    this.#focusBefore = deepActiveElement();
+    void this.menu.open();
   }
 
   override updated(): void {
@@ -60,12 +109,19 @@ export class NavigationDrawer extends LitElement {
       type="overlay"
       max-edge-start="20"
       .disabled=${!this.enabled}
-      @ionWillOpen=${() => this.services.navigator.drawerOpening()}
-      @ionDidClose=${() => this.services.navigator.drawerClosed()}
+      @ionWillOpen=${this.#willOpen}
+      @ionDidOpen=${this.#didOpen}
+      @ionDidClose=${this.#didClose}
     >
       <drawer-panel .drawer=${this.config.drawer}></drawer-panel>
     </ion-menu>`;
   }
+}
+
+function deepActiveElement(): HTMLElement | undefined {
+  let active = document.activeElement;
+  while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
+  return active instanceof HTMLElement && active !== document.body ? active : undefined;
 }
 
 declare global {

@@ -14,7 +14,7 @@ import { openExternalLink } from '../screens/open-external-link.ts';
 import { installErrorHandler } from './error-handler.ts';
 import { launchUi } from './launch-ui.ts';
 import type { LazyUi, RootApp } from './root-app.ts';
-import { startAdsAndTelemetry } from './start-ads-and-telemetry.ts';
+import { startAdsAndTelemetry, type AdManagers } from './start-ads-and-telemetry.ts';
 
 export interface StartUpOptions {
   readonly settings: Settings;
@@ -26,11 +26,17 @@ export interface StartUpOptions {
   readonly onLaunched?: (root: RootApp) => void;
 }
 
+/** The process-wide objects start-up makes. */
+export interface StartedApp {
+  readonly config: AppConfig;
+  readonly managers: AdManagers;
+}
+
 /**
  * The entry point's steps, in order: silence the debug log, build the configuration, send every
  * uncaught error to crash reporting, start crash reporting, and let it run the app.
  */
-export function startUp(options: StartUpOptions): AppConfig {
+export function startUp(options: StartUpOptions): StartedApp {
   const { platform, crashReporting } = options;
   setDebugLog(silentDebugLog);
   const config = buildAppConfig(
@@ -41,23 +47,24 @@ export function startUp(options: StartUpOptions): AppConfig {
   );
   const report = (error: unknown) => crashReporting.captureException(error);
   installErrorHandler(window, report);
-  void startCrashReporting(config, crashReporting, () => {
-    runApp(config, options, report);
-  });
-  return config;
-}
-
-function runApp(
-  config: AppConfig,
-  options: StartUpOptions,
-  report: (error: unknown) => Promise<void>,
-): void {
-  const { platform } = options;
-  const managers = {
+  const managers: AdManagers = {
     registry: new AdManagerRegistry(platform.permissions, platform.console),
     bannerManager: new BannerManager(),
     nativeAdManager: new NativeAdManager(),
   };
+  void startCrashReporting(config, crashReporting, () => {
+    runApp(config, managers, options, report);
+  });
+  return { config, managers };
+}
+
+function runApp(
+  config: AppConfig,
+  managers: AdManagers,
+  options: StartUpOptions,
+  report: (error: unknown) => Promise<void>,
+): void {
+  const { platform } = options;
   const launch = () => {
     const root = launchUi(config, platform, options.mount, {
       services: {

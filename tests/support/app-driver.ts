@@ -47,6 +47,10 @@ export async function swipeDrawerOpen(page: Page): Promise<Locator> {
   await swipe(page, 4, 420, 320);
   const drawer = page.locator('ion-menu');
   await expect(drawer).toHaveClass(/show-menu/);
-  await expect(page.locator('ion-menu drawer-panel')).toBeInViewport();
+  // Fully slid in: the menu takes taps on its scrim only once its animation is over.
+  await expect
+    .poll(async () => (await page.locator('ion-menu drawer-panel').boundingBox())?.x)
+    .toBe(0);
+  await page.waitForTimeout(50);
   return drawer;
 }

@@ -1,0 +1,116 @@
+import { describe, expect, it } from 'vitest';
+import { page as screen } from 'vitest/browser';
+import { aboutAction } from '../config/about-action.ts';
+import type { AppBarAction } from '../config/app-bar-action.ts';
+import type { CustomPageDescriptor } from '../config/page-descriptor.ts';
+import { setupTestConfig } from '../config/testing/test-config.ts';
+import type { Theme } from '../config/theme.ts';
+import './page-frame.ts';
+import { deepQuery, mount } from './testing/mount.ts';
+
+const { config } = setupTestConfig();
+const weapons = config.routes[2]!.page as CustomPageDescriptor;
+
+const action = (id: string): AppBarAction => ({ ...aboutAction, id, label: `Action ${id}` });
+
+async function frame(page: Partial<CustomPageDescriptor>, options: { canPop?: boolean } = {}) {
+  const element = document.createElement('page-frame');
+  element.page = { ...weapons, ...page };
+  element.append(Object.assign(document.createElement('p'), { textContent: 'The body' }));
+  return mount(element, options);
+}
+
+describe('the page frame', () => {
+  it.each([
+    ['drawer', true, 'Open navigation menu'],
+    ['drawer', false, 'Open navigation menu'],
+    ['backButton', true, 'Back'],
+    ['null', true, 'Back'],
+    ['backButton', false, undefined],
+    ['none', true, undefined],
+  ] as const)('in mode %s with a page below: %s, leads with %s', async (mode, canPop, leading) => {
+    await frame({ navigationMode: mode }, { canPop });
+    const buttons = screen.getByRole('button');
+    const names = buttons.elements().map((b) => b.getAttribute('aria-label'));
+    expect(names).toEqual(leading === undefined ? ['About'] : [leading, 'About']);
+  });
+
+  it('goes back with its back button and asks for the drawer with its menu button', async () => {
+    const { navigation, element } = await frame({ navigationMode: 'backButton' }, { canPop: true });
+    await screen.getByRole('button', { name: 'Back' }).click();
+    expect(navigation.calls).toEqual(['back']);
+    const asked: string[] = [];
+    element.addEventListener('drawer-open-request', () => asked.push('drawer'));
+    element.page = { ...weapons, navigationMode: 'drawer' };
+    await element.updateComplete;
+    await screen.getByRole('button', { name: 'Open navigation menu' }).click();
+    expect(asked).toEqual(['drawer']);
+  });
+
+  it('shows three actions as icon buttons, and four as two and an overflow menu', async () => {
+    await frame({ actions: [action('1'), action('2'), action('3')] });
+    expect(
+      screen
+        .getByRole('button')
+        .elements()
+        .map((b) => b.getAttribute('aria-label')),
+    ).toEqual(['Action 1', 'Action 2', 'Action 3']);
+
+    const { navigation } = await frame({
+      actions: [
+        action('1'),
+        action('2'),
+        action('3'),
+        { ...action('4'), run: (c) => c.push('/four') },
+      ],
+    });
+    const labels = screen
+      .getByRole('button')
+      .elements()
+      .map((b) => b.getAttribute('aria-label'));
+    expect(labels).toEqual(['Action 1', 'Action 2', 'More options']);
+    await screen.getByRole('button', { name: 'More options' }).click();
+    const items = screen.getByRole('menuitem');
+    await expect.element(items.first()).toBeVisible();
+    expect(items.elements().map((i) => i.textContent)).toEqual(['Action 3', 'Action 4']);
+    expect(items.elements().map((i) => (i as HTMLElement).offsetHeight)).toEqual([48, 48]);
+    await screen.getByRole('menuitem', { name: 'Action 4' }).click();
+    await expect.poll(() => navigation.calls).toEqual(['push /four']);
+  });
+
+  it.each([
+    [0xff206150, true],
+    [0xfe206150, false],
+  ])('with an app-bar colour %s casts a shadow: %s', async (colour, shadow) => {
+    const theme: Theme = { ...config.theme, appBarTheme: { backgroundColor: colour } };
+    const { element } = await frame({ theme });
+    const bar = deepQuery(element, 'page-app-bar')!;
+    expect(bar.hasAttribute('elevated')).toBe(shadow);
+    expect(getComputedStyle(bar).boxShadow === 'none').toBe(!shadow);
+  });
+
+  it('has no bottom bar when the banner is off; the body then reaches the bottom', async () => {
+    const { element } = await frame({ bannerEnabled: false });
+    expect(deepQuery(element, 'banner-slot')).toBeUndefined();
+    expect(deepQuery(element, 'cross-fade-area')!.getBoundingClientRect().bottom).toBe(851);
+  });
+
+  it('gives the banner slot no size when no banner applies', async () => {
+    const { element } = await frame({ bannerEnabled: true });
+    const slot = deepQuery(element, 'banner-slot')!;
+    expect(slot.getBoundingClientRect().height).toBe(0);
+  });
+
+  it('titles the page with a heading in the primary text theme', async () => {
+    await frame({});
+    const heading = screen.getByRole('heading', { name: 'Weapons' }).element();
+    const style = getComputedStyle(heading);
+    expect([style.fontFamily, style.fontWeight, style.fontSize, style.color]).toEqual([
+      'Roboto, sans-serif',
+      '300',
+      '20px',
+      'rgb(255, 255, 255)',
+    ]);
+    expect(heading.getBoundingClientRect().left).toBe(16);
+  });
+});

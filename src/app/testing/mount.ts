@@ -1,0 +1,104 @@
+import { ContextProvider } from '@lit/context';
+import type { LitElement } from 'lit';
+import { AdManagerRegistry } from '../../ads/ad-manager-registry.ts';
+import { BannerManager } from '../../ads/banner-manager.ts';
+import { NativeAdManager } from '../../ads/native-ad-manager.ts';
+import type { AppConfig } from '../../config/app-config.ts';
+import { setupTestConfig } from '../../config/testing/test-config.ts';
+import { createFakePlatform, type FakePlatform } from '../../platform/fake/fake-platform.ts';
+import { appConfigContext, appServicesContext, type AppServices } from '../app-services.ts';
+import '../fonts.ts';
+import '../global.css';
+import type { RouteHost } from '../route-host.ts';
+import '../route-host.ts';
+import { RecordingNavigation } from './recording-navigation.ts';
+
+export interface Mounted<E extends HTMLElement> {
+  readonly element: E;
+  readonly config: AppConfig;
+  readonly platform: FakePlatform;
+  readonly navigation: RecordingNavigation;
+  readonly services: AppServices;
+  readonly route: RouteHost;
+}
+
+export interface MountOptions {
+  readonly config?: AppConfig;
+  /** Whether a page lies below the mounted one. */
+  readonly canPop?: boolean;
+  readonly width?: number;
+  readonly height?: number;
+}
+
+/**
+ * Mounts an element as a page on a phone-sized stage, under providers of the configuration
+ * and of services made of fakes; waits for it to render.
+ */
+export async function mount<E extends HTMLElement>(
+  element: E,
+  options: MountOptions = {},
+): Promise<Mounted<E>> {
+  const config = options.config ?? setupTestConfig().config;
+  const platform = createFakePlatform();
+  const navigation = new RecordingNavigation();
+  const services: AppServices = {
+    platform,
+    navigator: navigation,
+    registry: new AdManagerRegistry(platform.permissions, platform.console),
+    bannerManager: new BannerManager(),
+    nativeAdManager: new NativeAdManager(),
+    uiReady: Promise.resolve(),
+    openExternalLink: (url) => platform.urlLauncher.open(url),
+  };
+  const stage = document.createElement('div');
+  stage.style.cssText = `position: relative; width: ${options.width ?? 393}px; height: ${options.height ?? 851}px; overflow: hidden`;
+  new ContextProvider(stage, { context: appConfigContext, initialValue: config });
+  new ContextProvider(stage, { context: appServicesContext, initialValue: services });
+  const route = document.createElement('route-host');
+  route.className = 'route';
+  route.canPop = options.canPop ?? false;
+  route.append(element);
+  stage.append(route);
+  document.body.replaceChildren(stage);
+  await settle(element);
+  return { element, config, platform, navigation, services, route };
+}
+
+/** Waits until the element and the Lit elements in its shadow tree have rendered. */
+export async function settle(element: Element): Promise<void> {
+  for (let round = 0; round < 5; round += 1) {
+    const pending = [element, ...deepElements(element)].filter(
+      (e): e is LitElement => 'updateComplete' in e,
+    );
+    const changed = await Promise.all(pending.map((e) => e.updateComplete));
+    if (changed.every(Boolean)) break;
+  }
+  await new Promise((resolve) => requestAnimationFrame(resolve));
+}
+
+/** Every element below `root`, through open shadow roots. */
+export function deepElements(root: Element): Element[] {
+  const found: Element[] = [];
+  const walk = (node: Element | ShadowRoot) => {
+    for (const child of node.children) {
+      found.push(child);
+      walk(child);
+      if (child.shadowRoot) walk(child.shadowRoot);
+    }
+  };
+  if (root.shadowRoot) walk(root.shadowRoot);
+  walk(root);
+  return found;
+}
+
+/** The first element below `root` (through shadow roots) that matches `selector`. */
+export function deepQuery(root: Element, selector: string): HTMLElement | undefined {
+  return deepQueryAll(root, selector)[0];
+}
+
+export function deepQueryAll<T extends Element = HTMLElement>(
+  root: Element,
+  selector: string,
+): T[] {
+  return deepElements(root).filter((e) => e.matches(selector)) as T[];
+}

@@ -1,0 +1,32 @@
+import type { DrawerPort, Navigation } from '../app-navigator.ts';
+
+/** A navigator for component tests: it records what it was asked and moves nothing. */
+export class RecordingNavigation implements Navigation {
+  readonly calls: string[] = [];
+  drawer: DrawerPort | undefined;
+
+  push(name: string): void {
+    this.calls.push(`push ${name}`);
+  }
+
+  replaceAll(name: string): void {
+    this.calls.push(`replaceAll ${name}`);
+  }
+
+  back(): void {
+    this.calls.push('back');
+  }
+
+  closeDrawerThen(action: () => void): void {
+    this.calls.push('closeDrawer');
+    action();
+  }
+
+  drawerOpening(): void {
+    this.calls.push('drawerOpening');
+  }
+
+  drawerClosed(): void {
+    this.calls.push('drawerClosed');
+  }
+}

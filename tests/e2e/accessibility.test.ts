@@ -1,0 +1,57 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { expect, test } from '../support/telemetry-fixture.ts';
+import { openApp, settled, swipeDrawerOpen } from '../support/app-driver.ts';
+
+async function seriousViolations(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+test('the start page, the open drawer, "Dashboard 1" and About pass axe', async ({
+  page,
+  telemetry,
+}) => {
+  await openApp(page, telemetry);
+  expect(await seriousViolations(page)).toEqual([]);
+
+  await swipeDrawerOpen(page);
+  expect(await seriousViolations(page)).toEqual([]);
+
+  await page.locator('ion-menu').getByRole('button', { name: 'Dashboard 1' }).click();
+  await settled(page);
+  expect(await seriousViolations(page)).toEqual([]);
+
+  await page.getByRole('button', { name: 'About' }).click();
+  await settled(page);
+  expect(await seriousViolations(page)).toEqual([]);
+});
+
+test('the drawer keeps the focus while open and gives it back when it closes', async ({
+  page,
+  telemetry,
+}) => {
+  await openApp(page, telemetry);
+  await swipeDrawerOpen(page);
+  await page.locator('ion-menu').getByRole('button', { name: 'Dashboard 1' }).click();
+  await settled(page);
+  const menuButton = page.getByRole('button', { name: 'Open navigation menu' });
+  await menuButton.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+  await expect
+    .poll(async () => (await page.locator('ion-menu drawer-panel').boundingBox())?.x)
+    .toBe(0);
+  for (let i = 0; i < 15; i += 1) {
+    await page.keyboard.press('Tab');
+    const inDrawer = await page.evaluate(
+      () => document.activeElement?.closest('ion-menu') !== null,
+    );
+    expect(inDrawer).toBe(true);
+  }
+  await page.keyboard.press('Escape');
+  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+  await expect(menuButton).toBeFocused();
+});
