@@ -55,6 +55,10 @@ export default tseslint.config(
     languageOptions: { globals: globals.node },
   },
   {
+    files: ['scripts/bench/page-probe.js'],
+    languageOptions: { globals: { ...globals.browser, START_ROUTE: 'readonly' } },
+  },
+  {
     files: ['src/**/*.test.ts', 'tests/**/*.ts'],
     rules: {
       'no-restricted-properties': [
