@@ -91,9 +91,8 @@ describe('the configured assets', () => {
     ]);
   });
 
-  it.each([...assets, { path: 'assets/error_page.html', use: 'page' as const }])(
-    '$path exists and holds what its extension promises',
-    async ({ path, use }) => {
+  for (const { path, use } of [...assets, { path: 'assets/error_page.html', use: 'page' }]) {
+    it(`${path} exists and holds what its extension promises`, async () => {
       const file = join(publicDir, path);
       expect(existsSync(file), `${path} is missing under public/`).toBe(true);
       const bytes = readFileSync(file);
@@ -120,8 +119,8 @@ describe('the configured assets', () => {
         expect(meta.height).toBeGreaterThan(meta.width);
         expect(bytes.length).toBeLessThanOrEqual(200 * 1024);
       }
-    },
-  );
+    });
+  }
 
   it('has a splash picture of exactly 720 × 1278 pixels, as the focus point assumes', () => {
     const splash = config.splash!;
@@ -142,30 +141,32 @@ describe('the shipped pages', () => {
       .map((tag) => ({ page, href: tag.attributes.get('href')! })),
   );
 
-  it.each(pages)('$name is a self-contained phone page', ({ file, html, tags: found }) => {
-    expect(html).toMatch(/<html lang="en">/);
-    expect(html).toMatch(/<meta name="viewport" content="width=device-width, initial-scale=1">/);
-    expect(found.some((tag) => tag.name === 'script')).toBe(false);
-    // Only links may leave the page: every other reference is a local file that exists.
-    for (const tag of found) {
-      for (const attribute of ['src', 'href', 'srcset', 'poster', 'data']) {
-        const value = tag.attributes.get(attribute);
-        if (value === undefined || (tag.name === 'a' && attribute === 'href')) continue;
-        expect(linkKind(value), `${tag.name} ${attribute}="${value}"`).toBe('relative');
-        const target = resolveLocal(file, value);
-        expect(target !== undefined && existsSync(target), `${value} does not exist`).toBe(true);
+  for (const { file, name, html, tags: found } of pages) {
+    it(`${name} is a self-contained phone page`, () => {
+      expect(html).toMatch(/<html lang="en">/);
+      expect(html).toMatch(/<meta name="viewport" content="width=device-width, initial-scale=1">/);
+      expect(found.some((tag) => tag.name === 'script')).toBe(false);
+      // Only links may leave the page: every other reference is a local file that exists.
+      for (const tag of found) {
+        for (const attribute of ['src', 'href', 'srcset', 'poster', 'data']) {
+          const value = tag.attributes.get(attribute);
+          if (value === undefined || (tag.name === 'a' && attribute === 'href')) continue;
+          expect(linkKind(value), `${tag.name} ${attribute}="${value}"`).toBe('relative');
+          const target = resolveLocal(file, value);
+          expect(target !== undefined && existsSync(target), `${value} does not exist`).toBe(true);
+        }
       }
-    }
-    const styles = [...html.matchAll(/<style>([\s\S]*?)<\/style>/g)].map((m) => m[1]!);
-    for (const sheet of found.filter(
-      (t) => t.name === 'link' && t.attributes.get('rel') === 'stylesheet',
-    )) {
-      styles.push(readFileSync(resolveLocal(file, sheet.attributes.get('href')!)!, 'utf8'));
-    }
-    for (const css of styles) {
-      expect(css).not.toMatch(/@import|@font-face|url\(\s*['"]?(https?:)?\/\//i);
-    }
-  });
+      const styles = [...html.matchAll(/<style>([\s\S]*?)<\/style>/g)].map((m) => m[1]!);
+      for (const sheet of found.filter(
+        (t) => t.name === 'link' && t.attributes.get('rel') === 'stylesheet',
+      )) {
+        styles.push(readFileSync(resolveLocal(file, sheet.attributes.get('href')!)!, 'utf8'));
+      }
+      for (const css of styles) {
+        expect(css).not.toMatch(/@import|@font-face|url\(\s*['"]?(https?:)?\/\//i);
+      }
+    });
+  }
 
   it('links only to pages, files and addresses that exist', () => {
     const problems: string[] = [];
