@@ -16,6 +16,8 @@ export default defineConfig({
         },
       },
       {
+        // As in the app: a missing file is a real 404, not the index page (web view tests).
+        appType: 'mpa',
         // Known up front, so that Vite does not reload a test to optimise them midway.
         optimizeDeps: {
           include: [

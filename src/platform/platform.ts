@@ -12,6 +12,7 @@ import type { RuntimePermissions } from './runtime-permissions.ts';
 import type { SystemBars } from './system-bars.ts';
 import type { Timers } from './timers.ts';
 import type { UrlLauncher } from './url-launcher.ts';
+import type { WebViewFactory } from './web-view.ts';
 
 /** Every outside facility the app uses, handed to it once at start-up. */
 export interface Platform {
@@ -29,4 +30,5 @@ export interface Platform {
   readonly permissions: RuntimePermissions;
   readonly urlLauncher: UrlLauncher;
   readonly systemBars: SystemBars;
+  readonly webView: WebViewFactory;
 }

@@ -11,6 +11,7 @@ import { FakeRandomSource } from './fake-random-source.ts';
 import { FakeRuntimePermissions } from './fake-runtime-permissions.ts';
 import { FakeSystemBars } from './fake-system-bars.ts';
 import { FakeUrlLauncher } from './fake-url-launcher.ts';
+import { FakeWebViews } from './fake-web-view.ts';
 import { RecordingConsole } from './recording-console.ts';
 
 /** A platform of fakes, each reachable by its own type. */
@@ -28,6 +29,7 @@ export interface FakePlatform extends Platform {
   readonly permissions: FakeRuntimePermissions;
   readonly urlLauncher: FakeUrlLauncher;
   readonly systemBars: FakeSystemBars;
+  readonly webView: FakeWebViews;
 }
 
 export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatform {
@@ -45,6 +47,7 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     permissions: new FakeRuntimePermissions(),
     urlLauncher: new FakeUrlLauncher(),
     systemBars: new FakeSystemBars(),
+    webView: new FakeWebViews(),
     ...overrides,
     clock,
     timers: clock,

@@ -10,6 +10,7 @@ import { webHttpClient } from './web-http-client.ts';
 import { webRandomSource } from './web-random-source.ts';
 import { webRuntimePermissions } from './web-runtime-permissions.ts';
 import { webSystemBars } from './web-system-bars.ts';
+import { IframeWebViews } from './iframe-web-views.ts';
 import { WebUrlLauncher } from './web-url-launcher.ts';
 
 /** The facilities of a browser. */
@@ -29,5 +30,6 @@ export function createWebPlatform(): Platform {
     permissions: webRuntimePermissions,
     urlLauncher: new WebUrlLauncher(),
     systemBars: webSystemBars,
+    webView: new IframeWebViews(console),
   };
 }

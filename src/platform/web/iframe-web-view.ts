@@ -1,0 +1,95 @@
+import type { AppConsole } from '../app-console.ts';
+import type { WebViewController, WebViewOptions } from '../web-view.ts';
+import type { WebViewSettings } from '../web-view-settings.ts';
+import { assetUrl } from './frame-address.ts';
+import { FrameGuard } from './frame-guard.ts';
+import { settleQuietly, type NavigableWindow } from './navigation-api.ts';
+
+/**
+ * The frame's sandbox: same origin, so that the app reaches every document it shows; no popups
+ * and no navigation of the app's own page, so that nothing a page manages before its checks
+ * are in place can open a window, leave the app or hand an address to another app.
+ */
+function sandboxFor(settings: WebViewSettings): string {
+  return ['allow-same-origin', 'allow-forms', 'allow-modals']
+    .concat(settings.javaScript ? ['allow-scripts'] : [])
+    .join(' ');
+}
+
+/**
+ * A web view made of a same-origin iframe showing the app's own files. It serves Android as
+ * well: there the app runs in Capacitor's WebView, which is Chromium, and the frame with it.
+ */
+export class IframeWebView extends HTMLElement {
+  readonly #frame = document.createElement('iframe');
+  readonly #options: WebViewOptions;
+  readonly #root: URL;
+  readonly #guard: FrameGuard;
+  #started = false;
+
+  constructor(options: WebViewOptions, root: URL, console: AppConsole) {
+    super();
+    this.#options = options;
+    this.#root = root;
+    const { settings } = options;
+    const frame = this.#frame;
+    frame.title = options.title;
+    frame.setAttribute('sandbox', sandboxFor(settings));
+    if (!settings.mediaPlaybackRequiresUserGesture) frame.allow = 'autoplay';
+    this.#guard = new FrameGuard({
+      frame,
+      root,
+      settings,
+      decide: options.onNavigationRequest,
+      failed: options.onLoadFailed,
+      console,
+    });
+    const shadow = this.attachShadow({ mode: 'open' });
+    const style = document.createElement('style');
+    style.textContent = `:host { display: block; width: 100%; height: 100%; }
+      iframe { display: block; width: 100%; height: 100%; border: 0;
+        background: ${settings.transparentBackground ? 'transparent' : '#fff'}; }`;
+    shadow.append(style, frame);
+  }
+
+  connectedCallback(): void {
+    // Each connection gives the frame a new first document; its pagehide leads to the next.
+    this.#guard.guard();
+    if (this.#started) return;
+    this.#started = true;
+    const url = assetUrl(this.#options.initialAsset, this.#root);
+    this.#guard.expect(url);
+    this.#frame.src = url;
+    this.#options.onCreated(this.#controller);
+  }
+
+  get #navigation() {
+    try {
+      return (this.#frame.contentWindow as NavigableWindow | null)?.navigation;
+    } catch {
+      // Another origin's document: it has no history the app can walk.
+      return undefined;
+    }
+  }
+
+  readonly #controller: WebViewController = {
+    canGoBack: () => Promise.resolve(this.#navigation?.canGoBack ?? false),
+    goBack: () => {
+      const navigation = this.#navigation;
+      if (navigation?.canGoBack) settleQuietly(navigation.back());
+      return Promise.resolve();
+    },
+    loadAsset: (path) => {
+      this.#guard.load(assetUrl(path, this.#root));
+      return Promise.resolve();
+    },
+  };
+}
+
+customElements.define('iframe-web-view', IframeWebView);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'iframe-web-view': IframeWebView;
+  }
+}
