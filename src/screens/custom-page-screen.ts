@@ -1,25 +1,100 @@
-import { LitElement, css, html } from 'lit';
+import { consume } from '@lit/context';
+import { LitElement, html } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
+import { appConfigContext, appServicesContext, type AppServices } from '../app/app-services.ts';
 import '../app/page-frame.ts';
+import { routeContext, type RouteHandle } from '../app/route-handle.ts';
+import type { AppConfig } from '../config/app-config.ts';
 import type { CustomPageDescriptor } from '../config/page-descriptor.ts';
+import type {
+  LoadFailure,
+  NavigationPolicy,
+  NavigationRequest,
+  WebViewController,
+} from '../platform/web-view.ts';
+import { customPageWebViewSettings } from './custom-page-web-view-settings.ts';
+import { decideNavigation, type LinkContext } from './navigation-decision.ts';
 
-/** PLACEHOLDER until the web view lands: the page's frame, with a note where its HTML will be. */
+/** The page shown in place of one that cannot be loaded. */
+export const errorPageAsset = 'assets/error_page.html';
+// How the web view reports the error page's own address (see NavigationRequest.url).
+const errorPageAddress = `file:///${errorPageAsset}`;
+
+/**
+ * A custom page: its HTML file in a web view inside the page frame. Links are decided before
+ * they are followed, back walks the web view's history first, and a page that cannot be loaded
+ * gives way to the error page.
+ */
 @customElement('custom-page-screen')
 export class CustomPageScreen extends LitElement {
-  static override styles = css`
-    p {
-      margin: 24px 16px;
-      font: var(--text-body-text1-font);
-    }
-  `;
-
   @property({ attribute: false }) page!: CustomPageDescriptor;
+  @consume({ context: appConfigContext }) config!: AppConfig;
+  @consume({ context: appServicesContext }) services!: AppServices;
+  @consume({ context: routeContext }) route!: RouteHandle;
+
+  #webView: HTMLElement | undefined;
+  #controller: WebViewController | undefined;
+  #removeBackInterceptor: (() => void) | undefined;
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    this.#removeBackInterceptor = this.route.addBackInterceptor(this.#back);
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this.#removeBackInterceptor?.();
+  }
 
   override render() {
-    return html`<page-frame .page=${this.page}>
-      <p>Placeholder: ${this.page.htmlAssetPath} will be shown here.</p>
-    </page-frame>`;
+    return html`<page-frame .page=${this.page}>${this.#body()}</page-frame>`;
   }
+
+  // Made once: the same web view, with its document and history, for the route's whole life.
+  #body(): HTMLElement {
+    this.#webView ??= this.services.platform.webView.create({
+      initialAsset: this.page.htmlAssetPath,
+      title: this.page.title,
+      settings: customPageWebViewSettings(this.page.webViewFlags),
+      onCreated: (controller) => (this.#controller = controller),
+      onLoadFailed: this.#onLoadFailed,
+      onNavigationRequest: this.#onNavigationRequest,
+    });
+    return this.#webView;
+  }
+
+  readonly #back = async (): Promise<boolean> => {
+    const controller = this.#controller;
+    if (controller === undefined || !(await controller.canGoBack())) return false;
+    await controller.goBack();
+    return true;
+  };
+
+  // Anything thrown reaches the web view as a failed decision, which keeps it where it is.
+  readonly #onNavigationRequest = (request: NavigationRequest): Promise<NavigationPolicy> =>
+    Promise.resolve().then(() => decideNavigation(request.url, this.#linkContext()));
+
+  #linkContext(): LinkContext {
+    const { registry, navigator, platform } = this.services;
+    return {
+      config: this.config,
+      registry,
+      navigator,
+      // Not awaited: "Could not launch …" goes on to crash reporting as an unhandled rejection.
+      openExternalLink: (url) => void this.services.openExternalLink(url),
+      debugLog: platform.debugLog,
+    };
+  }
+
+  readonly #onLoadFailed = (failure: LoadFailure): void => {
+    const { debugLog } = this.services.platform;
+    debugLog.debug(`${failure.url} could not be shown: ${String(failure.code)} ${failure.message}`);
+    // An error page that fails itself would only fail again.
+    if (failure.url === errorPageAddress) return;
+    this.#controller?.loadAsset(errorPageAsset).catch((error: unknown) => {
+      debugLog.debug(`The error page could not be shown: ${String(error)}`);
+    });
+  };
 }
 
 declare global {

@@ -6,6 +6,7 @@ import { NativeAdManager } from '../../ads/native-ad-manager.ts';
 import type { AppConfig } from '../../config/app-config.ts';
 import { setupTestConfig } from '../../config/testing/test-config.ts';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake/fake-platform.ts';
+import { openExternalLink } from '../../screens/open-external-link.ts';
 import { appConfigContext, appServicesContext, type AppServices } from '../app-services.ts';
 import '../fonts.ts';
 import '../global.css';
@@ -24,6 +25,7 @@ export interface Mounted<E extends HTMLElement> {
 
 export interface MountOptions {
   readonly config?: AppConfig;
+  readonly platform?: FakePlatform;
   /** Whether a page lies below the mounted one. */
   readonly canPop?: boolean;
   readonly width?: number;
@@ -39,7 +41,7 @@ export async function mount<E extends HTMLElement>(
   options: MountOptions = {},
 ): Promise<Mounted<E>> {
   const config = options.config ?? setupTestConfig().config;
-  const platform = createFakePlatform();
+  const platform = options.platform ?? createFakePlatform();
   const navigation = new RecordingNavigation();
   const services: AppServices = {
     platform,
@@ -48,7 +50,7 @@ export async function mount<E extends HTMLElement>(
     bannerManager: new BannerManager(),
     nativeAdManager: new NativeAdManager(),
     uiReady: Promise.resolve(),
-    openExternalLink: (url) => platform.urlLauncher.open(url),
+    openExternalLink: (url) => openExternalLink(platform.urlLauncher, url),
   };
   const stage = document.createElement('div');
   stage.style.cssText = `position: relative; width: ${options.width ?? 393}px; height: ${options.height ?? 851}px; overflow: hidden`;

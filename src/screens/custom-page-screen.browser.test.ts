@@ -1,0 +1,112 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { installErrorHandler } from '../app/error-handler.ts';
+import { deepQuery, mount } from '../app/testing/mount.ts';
+import type { CustomPageDescriptor } from '../config/page-descriptor.ts';
+import { findRouteEntry } from '../config/route-entry.ts';
+import { setupTestConfig } from '../config/testing/test-config.ts';
+import { createFakePlatform } from '../platform/fake/fake-platform.ts';
+import { FakeUrlLauncher } from '../platform/fake/fake-url-launcher.ts';
+import './custom-page-screen.ts';
+import { customPageWebViewSettings } from './custom-page-web-view-settings.ts';
+
+const { config } = setupTestConfig();
+const weapons = findRouteEntry(config.routes, '/custompage_1627909461_5db2bf371b')!
+  .page as CustomPageDescriptor;
+
+async function setupScreen(options: { canOpen?: boolean } = {}) {
+  const platform = createFakePlatform({
+    urlLauncher: new FakeUrlLauncher(() => options.canOpen ?? true),
+  });
+  const element = document.createElement('custom-page-screen');
+  element.page = weapons;
+  const mounted = await mount(element, { config, platform, canPop: true });
+  return { ...mounted, webView: platform.webView.last };
+}
+
+let removeErrorHandler: (() => void) | undefined;
+afterEach(() => {
+  removeErrorHandler?.();
+  removeErrorHandler = undefined;
+});
+
+describe('the custom page screen', () => {
+  it("shows the page's file in one web view as its whole body, with no loading indicator", async () => {
+    const { element, platform, webView } = await setupScreen();
+    expect(webView.options).toMatchObject({
+      initialAsset: 'downloaded_assets/custompage_1627909461_5db2bf371b/index.html',
+      title: 'Weapons',
+      settings: customPageWebViewSettings(weapons.webViewFlags),
+    });
+    const frame = deepQuery(element, 'page-frame')!;
+    expect([...frame.children]).toEqual([webView.element]);
+    expect(deepQuery(element, 'ion-spinner, progress-indicator, [role="progressbar"]')).toBe(
+      undefined,
+    );
+    element.requestUpdate();
+    await element.updateComplete;
+    expect(platform.webView.created).toHaveLength(1);
+  });
+
+  it.each([
+    ['before the web view exists', false, 0, false, []],
+    ['with no web history', true, 0, false, []],
+    ['with web history', true, 1, true, ['goBack']],
+  ])('on back %s, keeps the page: %s', async (_case, created, index, kept, calls) => {
+    const { route, webView } = await setupScreen();
+    if (created) webView.announce();
+    webView.controller.history = ['index.html', 'weapon-table.html'];
+    webView.controller.index = index;
+    expect(await route.interceptBack()).toBe(kept);
+    expect(webView.controller.calls).toEqual(calls);
+  });
+
+  it('opens the page an internal link names on top, through the gate, and nothing else', async () => {
+    const { navigation, webView } = await setupScreen();
+    const answers = await Promise.all(
+      [
+        'velmorav3://custompage_1627909450_f63152b424/',
+        'velmoraV3://about',
+        'velmorav3://custompage_1627909450_f63152b424',
+      ].map((url) => webView.request(url)),
+    );
+    expect(answers).toEqual(['cancel', 'cancel', 'cancel']);
+    // The gate pushes once it has looked at each page's permissions.
+    await expect
+      .poll(() => navigation.calls)
+      .toEqual(['push /about', 'push /custompage_1627909450_f63152b424']);
+  });
+
+  it('hands web addresses to the system and lets local files load', async () => {
+    const { platform, webView } = await setupScreen();
+    expect(await webView.request('https://example.org/Patch-Notes')).toBe('cancel');
+    expect(await webView.request('file:///downloaded_assets/x/weapon-table.html')).toBe('allow');
+    await expect
+      .poll(() => platform.urlLauncher.opened)
+      .toEqual(['https://example.org/Patch-Notes']);
+  });
+
+  it('withholds a link the system cannot open and reports why to crash reporting', async () => {
+    const reported: unknown[] = [];
+    removeErrorHandler = installErrorHandler(window, (error) => void reported.push(error));
+    const silence = (event: PromiseRejectionEvent) => event.preventDefault();
+    window.addEventListener('unhandledrejection', silence);
+    try {
+      const { platform, webView } = await setupScreen({ canOpen: false });
+      expect(await webView.request('tel:+1-555-0100')).toBe('cancel');
+      await expect
+        .poll(() => reported.map(String))
+        .toEqual(['Error: Could not launch tel:+1-555-0100']);
+      expect(platform.urlLauncher.opened).toEqual([]);
+    } finally {
+      window.removeEventListener('unhandledrejection', silence);
+    }
+  });
+
+  it('shows the error page in place of a page that fails, but not in place of itself', async () => {
+    const { webView } = await setupScreen();
+    webView.announce();
+    webView.fail({ url: 'file:///downloaded_assets/x/gone.html', code: 404, message: 'HTTP 404' });
+    webView.fail({ url: 'file:///assets/error_page.html', code: 404, message: 'HTTP 404' });
+    expect(webView.controller.calls).toEqual(['loadAsset assets/error_page.html']);
+  });
+});
