@@ -57,6 +57,8 @@ export const test = base.extend<TelemetryFixtures & TelemetryOptions>({
       isMobile,
       hasTouch,
       userAgent,
+      serviceWorkers,
+      reducedMotion,
     },
     use,
   ) => {
@@ -78,6 +80,8 @@ export const test = base.extend<TelemetryFixtures & TelemetryOptions>({
         isMobile,
         hasTouch,
         ...(userAgent === undefined ? {} : { userAgent }),
+        serviceWorkers,
+        reducedMotion,
         ...(baseURL === undefined ? {} : { baseURL }),
         // Only this test browser trusts the stand-in's certificate.
         ignoreHTTPSErrors: true,
