@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/telemetry-fixture.ts';
 import { openApp, settled, swipeDrawerOpen } from '../support/app-driver.ts';
+import { openFromDrawer, webViewOf } from '../support/custom-pages.ts';
 
 async function seriousViolations(page: Page): Promise<string[]> {
   const { violations } = await new AxeBuilder({ page }).analyze();
@@ -26,6 +27,13 @@ test('the start page, the open drawer, "Dashboard 1" and About pass axe', async 
 
   await page.getByRole('button', { name: 'About' }).click();
   await settled(page);
+  expect(await seriousViolations(page)).toEqual([]);
+});
+
+test('a guide page passes axe, the page in its web view included', async ({ page, telemetry }) => {
+  await openApp(page, telemetry);
+  await openFromDrawer(page, 'Weapons');
+  await expect(webViewOf(page).getByRole('heading', { level: 1, name: 'Weapons' })).toBeVisible();
   expect(await seriousViolations(page)).toEqual([]);
 });
 

@@ -33,7 +33,7 @@ describe('frame addresses', () => {
   it.each([
     ['http://127.0.0.1:4174/a.html', true],
     ['about:blank', true],
-    ['data:text/html,x', true],
+    ['data:text/html,x', false],
     ['zork://west', false],
     ['velmorav3://about', false],
     ['file:///etc/passwd', false],

@@ -17,9 +17,10 @@ export function reportedAddress(href: string, root: URL): string {
   return href.startsWith(root.href) ? `file:///${href.slice(root.href.length)}` : href;
 }
 
-// The schemes a frame shows itself; Chromium hands any other to an outside app, which a web
-// view must never do, and refuses file: addresses from an http(s) page.
-const shownSchemes = new Set(['http:', 'https:', 'about:', 'data:', 'blob:', 'javascript:']);
+// The schemes whose documents a frame shows and the app can reach. Chromium hands any other
+// scheme to an outside app, which a web view must never do, and refuses file: addresses from an
+// http(s) page; a data: document would have an origin of its own, its links out of the app's sight.
+const shownSchemes = new Set(['http:', 'https:', 'about:', 'blob:', 'javascript:']);
 
 /** Whether a frame can show the document at `href` (an absolute, parsed address). */
 export function frameCanShow(href: string): boolean {

@@ -1,5 +1,5 @@
 // The parts of the Navigation API the web view uses; TypeScript's DOM library lacks them.
-// https://html.spec.whatwg.org/multipage/nav-history-apis.html#navigation-api
+// https://developer.mozilla.org/docs/Web/API/Navigation_API
 
 export type HistoryMode = 'push' | 'replace';
 
