@@ -6,7 +6,7 @@ import { validateAppConfig } from '../../src/config/validate-app-config.ts';
 import type { AdSdk } from '../../src/platform/ad-sdk.ts';
 
 // Checking the configuration must not reach any SDK.
-const silentAdSdk: AdSdk = { initialize: () => Promise.resolve() };
+const silentAdSdk: Pick<AdSdk, 'initialize'> = { initialize: () => Promise.resolve() };
 
 /** Every bad setting and every broken invariant of the built-in configuration. */
 export function checkConfiguration(env: Environment): string[] {
