@@ -10,6 +10,7 @@ export default tseslint.config(
       'node_modules',
       'dist',
       'dist-e2e',
+      'dist-bench',
       'android',
       'public',
       'test-results',
@@ -53,6 +54,10 @@ export default tseslint.config(
   {
     files: ['**/*.mjs', '**/*.js'],
     languageOptions: { globals: globals.node },
+  },
+  {
+    files: ['scripts/bench/page-probe.js'],
+    languageOptions: { globals: { ...globals.browser, START_ROUTE: 'readonly' } },
   },
   {
     files: ['src/**/*.test.ts', 'tests/**/*.ts'],

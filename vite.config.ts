@@ -1,6 +1,8 @@
 import { defineConfig, loadEnv } from 'vite';
+import { bootSplashPlugin } from './scripts/vite/boot-splash-plugin.ts';
 import { configurationCheckPlugin } from './scripts/vite/configuration-check-plugin.ts';
 import { contentSecurityPolicyPlugin } from './scripts/vite/content-security-policy-plugin.ts';
+import { offlineAppPlugin } from './scripts/vite/offline-app-plugin.ts';
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
@@ -11,7 +13,12 @@ export default defineConfig(({ mode }) => {
       target: 'es2022',
       outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
     },
-    plugins: [configurationCheckPlugin(env), contentSecurityPolicyPlugin(env)],
+    plugins: [
+      configurationCheckPlugin(env),
+      contentSecurityPolicyPlugin(env),
+      bootSplashPlugin(env),
+      offlineAppPlugin(env),
+    ],
     server: { host: '127.0.0.1' },
     preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   };

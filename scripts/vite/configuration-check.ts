@@ -1,18 +1,25 @@
 import { AdSdkInitialisation } from '../../src/ads/ad-sdk-initialisation.ts';
+import type { AppConfig } from '../../src/config/app-config.ts';
 import { buildAppConfig } from '../../src/config/build-app-config.ts';
 import { createBuiltInContent } from '../../src/config/content/built-in-content.ts';
 import { parseSettings, type Environment } from '../../src/config/settings-schema.ts';
 import { validateAppConfig } from '../../src/config/validate-app-config.ts';
 import type { AdSdk } from '../../src/platform/ad-sdk.ts';
 
-// Checking the configuration must not reach any SDK.
+// Building the configuration at build time must not reach any SDK.
 const silentAdSdk: Pick<AdSdk, 'initialize'> = { initialize: () => Promise.resolve() };
 
-/** Every bad setting and every broken invariant of the built-in configuration. */
-export function checkConfiguration(env: Environment): string[] {
+/** The app's configuration as the build's settings make it, with the settings' problems. */
+export function buildTimeConfig(env: Environment): { config: AppConfig; settingErrors: string[] } {
   const { settings, errors } = parseSettings(env);
   const config = buildAppConfig(
     createBuiltInContent({ settings, adSdkInitialisation: new AdSdkInitialisation(silentAdSdk) }),
   );
-  return [...errors, ...validateAppConfig(config)];
+  return { config, settingErrors: [...errors] };
+}
+
+/** Every bad setting and every broken invariant of the built-in configuration. */
+export function checkConfiguration(env: Environment): string[] {
+  const { config, settingErrors } = buildTimeConfig(env);
+  return [...settingErrors, ...validateAppConfig(config)];
 }

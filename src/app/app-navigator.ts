@@ -87,6 +87,11 @@ export class AppNavigator implements Navigation {
     return this.#stack.length > 1;
   }
 
+  /** On the only page with the drawer closed: a back leaves the app. */
+  get atRoot(): boolean {
+    return this.#stack.length <= 1 && !this.#drawerEntry;
+  }
+
   get routes(): readonly RouteInstance[] {
     return this.#stack;
   }

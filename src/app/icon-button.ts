@@ -4,7 +4,10 @@ import type { MaterialIcon } from '../config/icons.ts';
 import './ionic.ts';
 import './material-icon.ts';
 
-/** A round icon button with a ripple, 48 × 48 around its icon, named for assistive tech. */
+/**
+ * A round icon button with a ripple, named for assistive tech; 48 × 48 around its icon unless
+ * `--icon-button-extent` sets another size.
+ */
 @customElement('icon-button')
 export class IconButtonElement extends LitElement {
   static override styles = css`
@@ -17,8 +20,8 @@ export class IconButtonElement extends LitElement {
       display: inline-flex;
       align-items: center;
       justify-content: center;
-      width: 48px;
-      height: 48px;
+      width: var(--icon-button-extent, 48px);
+      height: var(--icon-button-extent, 48px);
       padding: 0;
       margin: 0;
       border: none;

@@ -1,13 +1,24 @@
+import { ContextProvider, consume } from '@lit/context';
 import { LitElement, css, html } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
+import type { AppConfig } from '../config/app-config.ts';
 import type { PageDescriptor } from '../config/page-descriptor.ts';
+import { HolderController } from '../screens/search/holder-controller.ts';
+import { runSearch } from '../screens/search/run-search.ts';
+import { SearchBarMachine } from '../screens/search/search-bar-machine.ts';
+import { searchBarContext, searchResultsContext } from '../screens/search/search-contexts.ts';
+import '../screens/search/search-overlay.ts';
+import { SearchResultsHolder } from '../screens/search/search-results-holder.ts';
+import '../screens/search/search-results-view.ts';
+import { appConfigContext } from './app-services.ts';
 import './cross-fade-area.ts';
 import './page-app-bar.ts';
 import './page-scaffold.ts';
 
 /**
- * The skeleton every non-dashboard page stands in: the page's scaffold with its app bar on
- * top and the body the screen supplies below it.
+ * The skeleton every non-dashboard page stands in: the page's scaffold with its app bar and
+ * search bar on top and the body the screen supplies below it, which gives way to the search
+ * results while they show.
  */
 @customElement('page-frame')
 export class PageFrame extends LitElement {
@@ -22,13 +33,34 @@ export class PageFrame extends LitElement {
   `;
 
   @property({ attribute: false }) page!: PageDescriptor;
+  @consume({ context: appConfigContext }) config!: AppConfig;
+  /** The page's search bar, provided to everything in the page; nothing in this app opens it. */
+  readonly searchBar = new SearchBarMachine();
+  readonly searchResults = new SearchResultsHolder();
+
+  constructor() {
+    super();
+    new ContextProvider(this, { context: searchBarContext, initialValue: this.searchBar });
+    new ContextProvider(this, { context: searchResultsContext, initialValue: this.searchResults });
+    new HolderController(this, () => this.searchResults);
+  }
 
   override render() {
+    const showing = this.searchResults.state.kind === 'showingResults';
     return html`<page-scaffold .page=${this.page}>
-      <page-app-bar .page=${this.page}></page-app-bar>
-      <cross-fade-area><slot></slot></cross-fade-area>
+      <page-app-bar .page=${this.page}>
+        <search-overlay slot="overlay" .search=${this.#search}></search-overlay>
+      </page-app-bar>
+      <cross-fade-area .showSecond=${showing}>
+        <slot></slot>
+        <search-results-view slot="second"></search-results-view>
+      </cross-fade-area>
     </page-scaffold>`;
   }
+
+  readonly #search = (query: string): void => {
+    runSearch(query, this.searchResults, this.config);
+  };
 }
 
 declare global {

@@ -17,6 +17,11 @@ export const developerPagePreviewTexts = [
 @customElement('about-screen')
 export class AboutScreen extends LitElement {
   static override styles = css`
+    :host {
+      position: absolute;
+      inset: 0;
+      display: block;
+    }
     .scroller {
       position: absolute;
       inset: 0;

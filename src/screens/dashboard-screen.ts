@@ -1,14 +1,21 @@
-import { consume } from '@lit/context';
+import { ContextProvider, consume } from '@lit/context';
 import { LitElement, css, html } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
+import { styleMap } from 'lit/directives/style-map.js';
 import { appConfigContext } from '../app/app-services.ts';
-import '../app/cross-fade-area.ts';
 import '../app/page-app-bar.ts';
 import '../app/page-scaffold.ts';
 import type { AppConfig } from '../config/app-config.ts';
 import type { DashboardDescriptor } from '../config/page-descriptor.ts';
 import './dashboard-grid.ts';
 import { resolveTiles } from './resolve-tiles.ts';
+import { HolderController } from './search/holder-controller.ts';
+import { runSearch } from './search/run-search.ts';
+import { SearchBarMachine } from './search/search-bar-machine.ts';
+import { searchBarContext, searchResultsContext } from './search/search-contexts.ts';
+import './search/search-overlay.ts';
+import { SearchResultsHolder, type SearchResults } from './search/search-results-holder.ts';
+import './search/search-results-view.ts';
 
 const toolbarHeight = 56;
 
@@ -42,12 +49,42 @@ export class DashboardScreen extends LitElement {
       position: relative;
       z-index: 1;
     }
+    .scroller.frozen {
+      /* The results lie under the header where it stands; the grid keeps its place beneath. */
+      overflow-y: hidden;
+    }
+    .fading {
+      transition:
+        opacity 200ms linear,
+        visibility 200ms linear;
+    }
+    .faded {
+      opacity: 0;
+      visibility: hidden;
+      pointer-events: none;
+    }
+    @media (prefers-reduced-motion: reduce) {
+      .fading {
+        transition: none;
+      }
+    }
   `;
 
   @property({ attribute: false }) page!: DashboardDescriptor;
   @consume({ context: appConfigContext }) config!: AppConfig;
   @state() private scrolled = false;
   @state() private toolbarOpacity = 1;
+  /** The page's search bar, provided to everything in the page; nothing in this app opens it. */
+  readonly searchBar = new SearchBarMachine();
+  readonly searchResults = new SearchResultsHolder();
+  #resultsTop = 0;
+
+  constructor() {
+    super();
+    new ContextProvider(this, { context: searchBarContext, initialValue: this.searchBar });
+    new ContextProvider(this, { context: searchResultsContext, initialValue: this.searchResults });
+    new HolderController(this, () => this.searchResults, this.#resultsChanged);
+  }
 
   override render() {
     const tiles = resolveTiles(this.page, this.config);
@@ -58,19 +95,43 @@ export class DashboardScreen extends LitElement {
         </div>
       </page-scaffold>`;
     }
+    const showing = this.searchResults.state.kind === 'showingResults';
     return html`<page-scaffold .page=${this.page}>
-      <cross-fade-area>
-        <div class="scroller" @scroll=${this.#onScroll}>
-          <page-app-bar
-            .page=${this.page}
-            .shadowAllowed=${this.scrolled}
-            .toolbarOpacity=${this.toolbarOpacity}
-          ></page-app-bar>
-          <dashboard-grid .tiles=${tiles} columns="2"></dashboard-grid>
-        </div>
-      </cross-fade-area>
+      <div class="scroller ${showing ? 'frozen' : ''}" @scroll=${this.#onScroll}>
+        <page-app-bar
+          .page=${this.page}
+          .shadowAllowed=${this.scrolled}
+          .toolbarOpacity=${this.toolbarOpacity}
+        >
+          <search-overlay slot="overlay" .search=${this.#search}></search-overlay>
+        </page-app-bar>
+        <dashboard-grid
+          class="fading ${showing ? 'faded' : ''}"
+          ?inert=${showing}
+          .tiles=${tiles}
+          columns="2"
+        ></dashboard-grid>
+      </div>
+      <search-results-view
+        class="fading ${showing ? '' : 'faded'}"
+        ?inert=${!showing}
+        layout="dashboard"
+        style=${styleMap({ top: `${this.#resultsTop}px` })}
+      ></search-results-view>
     </page-scaffold>`;
   }
+
+  readonly #search = (query: string): void => {
+    runSearch(query, this.searchResults, this.config);
+  };
+
+  readonly #resultsChanged = (results: SearchResults): void => {
+    if (results.kind !== 'showingResults') return;
+    // Right under the header, as much of it as is in view.
+    const header = this.renderRoot.querySelector('page-app-bar');
+    const bottom = header === null ? 0 : header.getBoundingClientRect().bottom;
+    this.#resultsTop = Math.max(0, bottom - this.getBoundingClientRect().top);
+  };
 
   readonly #onScroll = (event: Event): void => {
     const { scrollTop } = event.currentTarget as HTMLElement;

@@ -179,7 +179,7 @@ test.describe('interstitials', () => {
     page,
     telemetry,
   }) => {
-    await openApp(page, telemetry, { isEnabled: false });
+    await openApp(page, telemetry, '/', { isEnabled: false });
     await expect
       .poll(async () => (await adRequests(page)).filter((r) => r.format === 'interstitial'))
       .toHaveLength(1);
@@ -195,7 +195,7 @@ test.describe('interstitials', () => {
     telemetry,
   }) => {
     await page.clock.install();
-    await openApp(page, telemetry, { interstitialDelay: 30_000 });
+    await openApp(page, telemetry, '/', { interstitialDelay: 30_000 });
     await navigateUntilInterstitial(page);
     await closeInterstitial(page);
     expect(await navigateFromDrawer(page)).toBe('page');

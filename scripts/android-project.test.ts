@@ -1,0 +1,54 @@
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import config from '../capacitor.config.ts';
+
+const read = (path: string) => readFileSync(new URL(`../${path}`, import.meta.url), 'utf8');
+const pkg = JSON.parse(read('package.json')) as {
+  dependencies: Record<string, string>;
+  devDependencies: Record<string, string>;
+};
+
+describe('the Android project', () => {
+  it('is the app: its id, name, version and web folder', () => {
+    expect(config).toMatchObject({
+      appId: 'com.tessavorn481',
+      appName: '"survivor - brambleton"',
+      webDir: 'dist',
+    });
+    const gradle = read('android/app/build.gradle');
+    expect(gradle).toContain('applicationId "com.tessavorn481"');
+    expect(gradle).toMatch(/versionCode 1004\b/);
+    expect(gradle).toContain('versionName "1.0.0"');
+    expect(read('android/app/src/main/res/values/strings.xml')).toContain(
+      '<string name="app_name">\\"survivor - brambleton\\"</string>',
+    );
+  });
+
+  it('names the AdMob application as a setting and declares the schemes it opens', () => {
+    const manifest = read('android/app/src/main/AndroidManifest.xml');
+    expect(manifest).toMatch(
+      /com\.google\.android\.gms\.ads\.APPLICATION_ID"\s+android:value="\$\{admobAppId\}"/,
+    );
+    for (const scheme of ['https', 'http', 'mailto', 'sms', 'tel', 'market']) {
+      expect(manifest).toContain(`<data android:scheme="${scheme}" />`);
+    }
+  });
+
+  it('includes every native plugin the app depends on, all on the Capacitor 8 line', () => {
+    const settings = read('android/capacitor.settings.gradle');
+    const native = Object.keys(pkg.dependencies).filter(
+      (name) =>
+        name.startsWith('@capacitor/') ||
+        name === '@capacitor-community/admob' ||
+        name === '@sentry/capacitor',
+    );
+    for (const name of native.filter((n) => n !== '@capacitor/core')) {
+      const project = name.replace(/^@/, '').replace('/', '-');
+      expect(settings, name).toContain(`include ':${project}'`);
+    }
+    const capacitor = Object.entries({ ...pkg.dependencies, ...pkg.devDependencies }).filter(
+      ([name]) => name.startsWith('@capacitor/'),
+    );
+    for (const [name, range] of capacitor) expect(range, name).toMatch(/^~8\./);
+  });
+});

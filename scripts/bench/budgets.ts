@@ -1,0 +1,69 @@
+import type { Summary } from './stats.ts';
+
+export interface Figures {
+  readonly blankFcpMs: Summary;
+  readonly splashFcpMs: Summary;
+  readonly jsBeforePaintKb: Summary;
+  readonly jsBeforePaintRawKb: Summary;
+  readonly cssBeforePaintKb: Summary;
+  readonly jsUntilStartKb: Summary;
+  readonly jsUntilStartRawKb: Summary;
+  readonly cssUntilStartKb: Summary;
+  readonly blockingUntilStartMs: Summary;
+  readonly tapToFirstFrameMs: Summary;
+  readonly tapToInteractiveMs: Summary;
+  readonly pushLongTasks: Summary;
+  readonly scrollLongTasks: Summary;
+  readonly scrollLongFrames: Summary;
+  readonly drawerLongTasks: Summary;
+  readonly drawerLongFrames: Summary;
+  readonly heap10Mb: Summary;
+  readonly heap100Mb: Summary;
+  readonly nodes10: Summary;
+  readonly nodes100: Summary;
+}
+
+export interface BudgetResult {
+  readonly name: string;
+  readonly figure: number;
+  readonly limit: number;
+  readonly holds: boolean;
+}
+
+const atMost = (name: string, figure: number, limit: number): BudgetResult => ({
+  name,
+  figure,
+  limit,
+  holds: figure <= limit,
+});
+
+/** The limits the app is held to, each against its figure. */
+export function evaluateBudgets(f: Figures): BudgetResult[] {
+  return [
+    atMost(
+      "splash first paint, times the blank page's (median)",
+      f.splashFcpMs.median / f.blankFcpMs.median,
+      1.5,
+    ),
+    atMost('compressed JS before the first paint, KB (median)', f.jsBeforePaintKb.median, 20),
+    atMost('compressed JS until the start page, KB (median)', f.jsUntilStartKb.median, 120),
+    atMost('long tasks during a page push (worst run)', f.pushLongTasks.max, 0),
+    atMost('long tasks while scrolling "Dashboard 1" (worst run)', f.scrollLongTasks.max, 0),
+    atMost('long tasks while swiping the drawer (worst run)', f.drawerLongTasks.max, 0),
+    atMost(
+      'tap to the first frame of the pushed page, ms (median)',
+      f.tapToFirstFrameMs.median,
+      50,
+    ),
+    atMost(
+      'heap growth from 10 to 100 page cycles, ratio',
+      f.heap100Mb.median / f.heap10Mb.median,
+      1.05,
+    ),
+    atMost(
+      'DOM growth from 10 to 100 page cycles, ratio',
+      f.nodes100.median / f.nodes10.median,
+      1.05,
+    ),
+  ];
+}

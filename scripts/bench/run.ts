@@ -1,0 +1,363 @@
+// npm run bench: the production build against a blank page, in Chromium with a phone profile
+// and the renderer slowed 4x. A benchmark, not a test: it reports, it never fails.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type CDPSession,
+  type Page,
+} from 'playwright';
+import { build, loadEnv } from 'vite';
+import { chromiumArgs, ensureChromium } from '../chromium.mjs';
+import { parseSettings } from '../../src/config/settings-schema.ts';
+import { TelemetryStandIn } from '../../tests/support/telemetry-stand-in.ts';
+import { evaluateBudgets, type Figures } from './budgets.ts';
+import { probeScript, type ProbeRecord } from './page-probe.ts';
+import { startStaticServer } from './static-server.ts';
+import { summarise, type Summary } from './stats.ts';
+
+const root = fileURLToPath(new URL('../..', import.meta.url));
+const runs = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
+const cycles = [10, 100] as const;
+const startRoute = '/dashboard_1627909013_5e90d51b5e';
+const outDir = `${root}dist-bench`;
+
+const phone = {
+  viewport: { width: 393, height: 851 },
+  deviceScaleFactor: 2.75,
+  isMobile: true,
+  hasTouch: true,
+  userAgent:
+    'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0.0.0 Mobile Safari/537.36',
+  ignoreHTTPSErrors: true,
+};
+
+interface LoadRun {
+  readonly fcp: number;
+  readonly jsBeforePaint: Bytes;
+  readonly cssBeforePaint: Bytes;
+  readonly jsUntilStart: Bytes;
+  readonly cssUntilStart: Bytes;
+  readonly blockingUntilStart: number;
+}
+
+interface Bytes {
+  readonly compressed: number;
+  readonly uncompressed: number;
+}
+
+async function throttled(context: BrowserContext, page: Page): Promise<CDPSession> {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return cdp;
+}
+
+/** Bytes of the scripts and stylesheets that had arrived by `until` (ms after navigation start). */
+async function bytesBy(page: Page, until: number): Promise<{ js: Bytes; css: Bytes }> {
+  return page.evaluate((limit) => {
+    const sum = { js: { compressed: 0, uncompressed: 0 }, css: { compressed: 0, uncompressed: 0 } };
+    for (const entry of performance.getEntriesByType('resource') as PerformanceResourceTiming[]) {
+      if (entry.responseEnd > limit) continue;
+      const kind = /\.js(\?|$)/.test(entry.name)
+        ? 'js'
+        : /\.css(\?|$)/.test(entry.name)
+          ? 'css'
+          : undefined;
+      if (kind === undefined) continue;
+      sum[kind].compressed += entry.encodedBodySize;
+      sum[kind].uncompressed += entry.decodedBodySize;
+    }
+    return sum;
+  }, until);
+}
+
+const probe = (page: Page) => page.evaluate(() => window.__bench) as Promise<ProbeRecord>;
+
+async function loadBlank(browser: Browser, origin: string): Promise<number> {
+  const context = await browser.newContext(phone);
+  const page = await context.newPage();
+  await throttled(context, page);
+  await page.goto(`${origin}/blank.html`);
+  const fcp = await page.waitForFunction(
+    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+  );
+  const value = (await fcp.jsonValue()) as number;
+  await fcp.dispose();
+  await context.close();
+  return value;
+}
+
+async function loadApp(browser: Browser, origin: string): Promise<LoadRun> {
+  const context = await browser.newContext(phone);
+  await context.addInitScript({ content: probeScript(startRoute) });
+  const page = await context.newPage();
+  await throttled(context, page);
+  await page.goto(`${origin}/`);
+  await page.waitForFunction(() => window.__bench.startShownAt !== undefined, undefined, {
+    timeout: 60_000,
+  });
+  const fcp = await page.evaluate(
+    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
+  );
+  const record = await probe(page);
+  const startShown = record.startShownAt ?? Number.NaN;
+  const beforePaint = await bytesBy(page, fcp);
+  const untilStart = await bytesBy(page, startShown);
+  const blocking = record.longTasks
+    .filter((task) => task.start < startShown)
+    .reduce((total, task) => total + Math.max(0, task.duration - 50), 0);
+  await context.close();
+  return {
+    fcp,
+    jsBeforePaint: beforePaint.js,
+    cssBeforePaint: beforePaint.css,
+    jsUntilStart: untilStart.js,
+    cssUntilStart: untilStart.css,
+    blockingUntilStart: blocking,
+  };
+}
+
+async function touchSwipe(cdp: CDPSession, page: Page, x0: number, x1: number, y: number) {
+  const steps = 12;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y }] });
+  for (let i = 1; i <= steps; i += 1) {
+    const x = x0 + ((x1 - x0) * i) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+interface Smoothness {
+  readonly longTasks: number;
+  readonly longFrames: number;
+  readonly worstFrame: number;
+}
+
+async function measuring(page: Page, action: () => Promise<void>): Promise<Smoothness> {
+  const since = await page.evaluate(() => {
+    window.__bench.recordFrames(true);
+    return performance.now();
+  });
+  await action();
+  await page.waitForTimeout(400);
+  const { frames, longTasks } = await page.evaluate(() => {
+    window.__bench.recordFrames(false);
+    return window.__bench;
+  });
+  return {
+    longTasks: longTasks.filter((task) => task.start >= since && task.duration > 50).length,
+    longFrames: frames.filter((frame) => frame > 16.7 + 1).length,
+    worstFrame: Math.max(0, ...frames),
+  };
+}
+
+interface InteractionRun {
+  readonly tapToFirstFrame: number;
+  readonly tapToInteractive: number;
+  readonly pushLongTasks: number;
+  readonly scroll: Smoothness;
+  readonly drawer: Smoothness;
+}
+
+async function openDashboardOne(page: Page, cdp: CDPSession): Promise<void> {
+  await touchSwipe(cdp, page, 4, 320, 420);
+  await page.waitForTimeout(600);
+  await page.locator('ion-menu').getByRole('button', { name: 'Dashboard 1' }).click();
+  await page
+    .locator('route-host[data-route="/dashboard_1627909326_6a978b5d15"]:not(.entering)')
+    .waitFor({ state: 'attached' });
+  await page.waitForTimeout(500);
+}
+
+async function interact(browser: Browser, origin: string): Promise<InteractionRun> {
+  const context = await browser.newContext(phone);
+  await context.addInitScript({ content: probeScript(startRoute) });
+  const page = await context.newPage();
+  const cdp = await throttled(context, page);
+  await page.goto(`${origin}/`);
+  await page.waitForFunction(() => window.__bench.startShownAt !== undefined, undefined, {
+    timeout: 60_000,
+  });
+  await page.waitForTimeout(1000);
+
+  const drawer = await measuring(page, async () => {
+    await touchSwipe(cdp, page, 4, 320, 420);
+    await page.waitForTimeout(500);
+    await touchSwipe(cdp, page, 300, 10, 420);
+  });
+  await page.waitForTimeout(500);
+  await openDashboardOne(page, cdp);
+
+  const scroll = await measuring(page, async () => {
+    const options = { x: 196, y: 600, gestureSourceType: 'touch' as const, speed: 1600 };
+    await cdp.send('Input.synthesizeScrollGesture', { ...options, yDistance: -6000 });
+    await cdp.send('Input.synthesizeScrollGesture', { ...options, y: 200, yDistance: 6000 });
+  });
+
+  const card = page.getByRole('button', { name: 'What is Brambleton' });
+  const since = await page.evaluate(() => performance.now());
+  await card.tap();
+  await page.waitForFunction(() => window.__bench.pushedIdleAt !== undefined, undefined, {
+    timeout: 30_000,
+  });
+  await page.waitForTimeout(400);
+  const record = await probe(page);
+  await context.close();
+  const tap = record.tapAt ?? Number.NaN;
+  return {
+    tapToFirstFrame: (record.pushedFrameAt ?? Number.NaN) - tap,
+    tapToInteractive: (record.pushedIdleAt ?? Number.NaN) - tap,
+    pushLongTasks: record.longTasks.filter((t) => t.start >= since && t.duration > 50).length,
+    scroll,
+    drawer,
+  };
+}
+
+interface MemoryRun {
+  readonly heapMb: Record<(typeof cycles)[number], number>;
+  readonly nodes: Record<(typeof cycles)[number], number>;
+}
+
+/** Opens and closes a guide page again and again; heap and DOM should not grow with the count. */
+async function memory(browser: Browser, origin: string): Promise<MemoryRun> {
+  // Motion reduced: the cycles need not wait for the page transitions; the same code runs.
+  const context = await browser.newContext({ ...phone, reducedMotion: 'reduce' });
+  await context.addInitScript({ content: probeScript(startRoute) });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.goto(`${origin}/`);
+  await page.waitForFunction(() => window.__bench.startShownAt !== undefined);
+  await openDashboardOne(page, cdp);
+  const heapMb = {} as Record<(typeof cycles)[number], number>;
+  const nodes = {} as Record<(typeof cycles)[number], number>;
+  let done = 0;
+  for (const target of cycles) {
+    for (; done < target; done += 1) {
+      // Locators, not element handles: a handle would keep each page alive and fake a leak.
+      const weapons = page.locator('route-host[data-route="/custompage_1627909461_5db2bf371b"]');
+      await page.getByRole('button', { name: 'Weapons' }).click();
+      await weapons.waitFor({ state: 'attached' });
+      await page.waitForTimeout(150);
+      await page.goBack();
+      await weapons.waitFor({ state: 'detached' });
+    }
+    await page.waitForTimeout(300);
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('Performance.enable');
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const metric = (name: string) => metrics.find((m) => m.name === name)?.value ?? Number.NaN;
+    heapMb[target] = metric('JSHeapUsedSize') / 1024 / 1024;
+    nodes[target] = metric('Nodes');
+  }
+  await context.close();
+  return { heapMb, nodes };
+}
+
+const collect = <T>(items: readonly T[], pick: (item: T) => number): Summary =>
+  summarise(items.map(pick));
+
+async function main(): Promise<void> {
+  const executablePath = ensureChromium();
+  console.log('Building the production bundle (mode "bench")…');
+  await build({ root, mode: 'bench', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  const { settings } = parseSettings(loadEnv('bench', root, 'VITE_'));
+  const host = new URL(settings.telemetryBaseAddress).hostname;
+  // The real telemetry mechanism takes the splash delay and the interstitials out of the way.
+  const telemetry = await TelemetryStandIn.start({
+    signingKey: settings.telemetrySigningKey,
+    hostNames: [host],
+  });
+  telemetry.setAnswer({ splashDelayMin: 0, splashDelayMax: 0, isEnabled: false });
+  const { server, origin } = await startStaticServer(outDir);
+  const browser = await chromium.launch({
+    executablePath,
+    args: [...chromiumArgs(), `--host-resolver-rules=MAP ${host}:443 127.0.0.1:${telemetry.port}`],
+  });
+  try {
+    console.log(`Warming up, then ${runs} runs of each, blank and app in turn…`);
+    await loadBlank(browser, origin);
+    await loadApp(browser, origin);
+    const blank: number[] = [];
+    const app: LoadRun[] = [];
+    const interactions: InteractionRun[] = [];
+    for (let i = 0; i < runs; i += 1) {
+      blank.push(await loadBlank(browser, origin));
+      app.push(await loadApp(browser, origin));
+      interactions.push(await interact(browser, origin));
+      process.stdout.write('.');
+    }
+    process.stdout.write('\n');
+    const memoryRuns: MemoryRun[] = [];
+    for (let i = 0; i < Number(process.env.BENCH_MEMORY_RUNS ?? 3); i += 1) {
+      memoryRuns.push(await memory(browser, origin));
+    }
+
+    const figures: Figures = {
+      blankFcpMs: summarise(blank),
+      splashFcpMs: collect(app, (r) => r.fcp),
+      jsBeforePaintKb: collect(app, (r) => r.jsBeforePaint.compressed / 1024),
+      jsBeforePaintRawKb: collect(app, (r) => r.jsBeforePaint.uncompressed / 1024),
+      cssBeforePaintKb: collect(app, (r) => r.cssBeforePaint.compressed / 1024),
+      jsUntilStartKb: collect(app, (r) => r.jsUntilStart.compressed / 1024),
+      jsUntilStartRawKb: collect(app, (r) => r.jsUntilStart.uncompressed / 1024),
+      cssUntilStartKb: collect(app, (r) => r.cssUntilStart.compressed / 1024),
+      blockingUntilStartMs: collect(app, (r) => r.blockingUntilStart),
+      tapToFirstFrameMs: collect(interactions, (r) => r.tapToFirstFrame),
+      tapToInteractiveMs: collect(interactions, (r) => r.tapToInteractive),
+      pushLongTasks: collect(interactions, (r) => r.pushLongTasks),
+      scrollLongTasks: collect(interactions, (r) => r.scroll.longTasks),
+      scrollLongFrames: collect(interactions, (r) => r.scroll.longFrames),
+      drawerLongTasks: collect(interactions, (r) => r.drawer.longTasks),
+      drawerLongFrames: collect(interactions, (r) => r.drawer.longFrames),
+      heap10Mb: collect(memoryRuns, (r) => r.heapMb[10]),
+      heap100Mb: collect(memoryRuns, (r) => r.heapMb[100]),
+      nodes10: collect(memoryRuns, (r) => r.nodes[10]),
+      nodes100: collect(memoryRuns, (r) => r.nodes[100]),
+    };
+    report(figures);
+    mkdirSync(`${root}bench-results`, { recursive: true });
+    const stamp = new Date().toISOString();
+    const json = JSON.stringify(
+      { at: stamp, runs, figures, budgets: evaluateBudgets(figures) },
+      null,
+      2,
+    );
+    writeFileSync(`${root}bench-results/latest.json`, json);
+    writeFileSync(`${root}bench-results/${stamp.replace(/[:.]/g, '-')}.json`, json);
+    console.log('\nFigures written to bench-results/latest.json');
+  } finally {
+    await browser.close();
+    server.close();
+    await telemetry.stop();
+  }
+}
+
+const fmt = (value: number, digits = 1) => (Number.isFinite(value) ? value.toFixed(digits) : 'n/a');
+
+function report(figures: Figures): void {
+  console.log('\nFigure                                   median      min      max   ratio');
+  const ratioTo = figures.blankFcpMs.median;
+  for (const [name, summary] of Object.entries(figures) as [keyof Figures, Summary][]) {
+    const ratio = name === 'splashFcpMs' ? `${fmt(summary.median / ratioTo, 2)}×` : '';
+    console.log(
+      `${name.padEnd(38)} ${fmt(summary.median).padStart(8)} ${fmt(summary.min).padStart(8)} ${fmt(summary.max).padStart(8)}   ${ratio}`,
+    );
+  }
+  console.log(
+    '\nBudget                                                      figure    limit   holds',
+  );
+  for (const budget of evaluateBudgets(figures)) {
+    console.log(
+      `${budget.name.padEnd(58)} ${fmt(budget.figure, 2).padStart(8)} ${fmt(budget.limit, 2).padStart(8)}   ${budget.holds ? 'yes' : 'NO'}`,
+    );
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error('The benchmark could not run:', error);
+  process.exitCode = 1;
+});

@@ -1,0 +1,61 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize } from 'node:path';
+import { createBrotliCompress, createGzip } from 'node:zlib';
+
+const types: Readonly<Record<string, string>> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.jfif': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.avif': 'image/avif',
+  '.woff2': 'font/woff2',
+};
+
+const compressible = /^(text\/|application\/(json|manifest\+json)|image\/svg)/;
+
+/** A blank page: one heading, nothing else. The yardstick the app is measured against. */
+export const blankPage =
+  '<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Blank</title></head><body><h1>Blank</h1></body></html>';
+
+/** Serves a folder over loopback HTTP with brotli or gzip, as a production static host would. */
+export async function startStaticServer(root: string): Promise<{ server: Server; origin: string }> {
+  const server = createServer((request, response) => {
+    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
+    if (path === '/blank.html') {
+      response.writeHead(200, { 'content-type': types['.html']!, 'cache-control': 'no-store' });
+      response.end(blankPage);
+      return;
+    }
+    const file = normalize(join(root, path.endsWith('/') ? `${path}index.html` : path));
+    if (!file.startsWith(root) || !existsSync(file) || !statSync(file).isFile()) {
+      response.writeHead(404, { 'content-type': 'text/plain' });
+      response.end('Not found');
+      return;
+    }
+    const type = types[extname(file)] ?? 'application/octet-stream';
+    const accepts = request.headers['accept-encoding'] ?? '';
+    const headers: Record<string, string> = { 'content-type': type, 'cache-control': 'no-store' };
+    let body: NodeJS.ReadableStream = createReadStream(file);
+    if (compressible.test(type) && accepts.includes('br')) {
+      headers['content-encoding'] = 'br';
+      body = body.pipe(createBrotliCompress());
+    } else if (compressible.test(type) && accepts.includes('gzip')) {
+      headers['content-encoding'] = 'gzip';
+      body = body.pipe(createGzip());
+    }
+    response.writeHead(200, headers);
+    body.pipe(response);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return { server, origin: `http://127.0.0.1:${port}` };
+}

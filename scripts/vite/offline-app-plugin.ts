@@ -1,0 +1,73 @@
+import { VitePWA } from 'vite-plugin-pwa';
+import type { PluginOption } from 'vite';
+import type { Environment } from '../../src/config/settings-schema.ts';
+import { buildTimeConfig } from './configuration-check.ts';
+
+const hex = (colour: number) =>
+  `#${(colour & 0xffffff).toString(16).padStart(6, '0').toUpperCase()}`;
+
+/**
+ * The installable offline app: a manifest made from the configuration, and a service worker that
+ * precaches the shell, the fonts and every guide page and picture. It registers no navigation
+ * fallback: a file that is not there stays a 404, so the web view shows its error page.
+ */
+export function offlineAppPlugin(env: Environment): PluginOption {
+  const { config } = buildTimeConfig(env);
+  const scheme = config.theme.colorScheme;
+  return VitePWA({
+    // Registered by the app itself, off the path to the first paint.
+    injectRegister: false,
+    registerType: 'prompt',
+    includeAssets: ['icons/*.png', 'icons/*.svg'],
+    manifest: {
+      id: `/?app=${config.appId}`,
+      name: config.appName,
+      short_name: 'Brambleton',
+      description: 'A field guide to the survival game Brambleton.',
+      lang: 'en-US',
+      start_url: '/',
+      scope: '/',
+      display: 'standalone',
+      orientation: 'portrait',
+      theme_color: hex(scheme.primary),
+      background_color: hex(scheme.background),
+      icons: [
+        ...[48, 72, 96, 144, 192, 512].map((size) => ({
+          src: `icons/icon-${size}.png`,
+          sizes: `${size}x${size}`,
+          type: 'image/png',
+          purpose: 'any',
+        })),
+        { src: 'icons/maskable-192.png', sizes: '192x192', type: 'image/png', purpose: 'maskable' },
+        { src: 'icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+      ],
+    },
+    workbox: {
+      globPatterns: ['**/*.{js,css,html,png,jpg,jpeg,jfif,webp,avif,svg,woff2,webmanifest}'],
+      // Guide pictures and backgrounds can be large; all of them must be there offline.
+      maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+      navigateFallback: null,
+      // A new version waits until every window of the old one has closed: the next launch.
+      skipWaiting: false,
+      clientsClaim: false,
+      cleanupOutdatedCaches: true,
+      runtimeCaching: [
+        {
+          // Anything same-origin that is not precached: the network, and a 404 when offline.
+          urlPattern: ({ sameOrigin }) => sameOrigin,
+          handler: 'NetworkOnly',
+          options: {
+            plugins: [
+              {
+                handlerDidError: () =>
+                  Promise.resolve(
+                    new Response('Not found', { status: 404, statusText: 'Not Found' }),
+                  ),
+              },
+            ],
+          },
+        },
+      ],
+    },
+  });
+}

@@ -1,0 +1,121 @@
+import { consume } from '@lit/context';
+import { LitElement, css, html } from 'lit';
+import { customElement, property } from 'lit/decorators.js';
+import { appServicesContext, type AppServices } from '../../app/app-services.ts';
+import '../../app/ionic.ts';
+import type { PageDescriptor } from '../../config/page-descriptor.ts';
+import { HolderController } from './holder-controller.ts';
+import { searchResultsContext } from './search-contexts.ts';
+import type { SearchResultsHolder } from './search-results-holder.ts';
+
+/**
+ * What a page body gives way to while the page's results holder shows results: one row per
+ * result page, opening it through the navigation gate, or "No matches found". A tap beside the
+ * rows takes the focus from the search field by the browser's own rule: a press on content that
+ * cannot take the focus clears it.
+ */
+@customElement('search-results-view')
+export class SearchResultsView extends LitElement {
+  static override styles = css`
+    :host {
+      position: absolute;
+      inset: 0;
+      display: block;
+      overflow-y: auto;
+      overscroll-behavior-y: contain;
+      -webkit-overflow-scrolling: touch;
+    }
+    .none {
+      box-sizing: border-box;
+      min-height: 100%;
+      margin: 0;
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      text-align: center;
+      font: var(--text-subtitle2-font);
+      letter-spacing: var(--text-subtitle2-spacing);
+      color: var(--text-subtitle2-color);
+    }
+    ul {
+      margin: 0;
+      padding: 8px 0;
+      list-style: none;
+    }
+    :host([layout='dashboard']) ul {
+      padding: 0;
+    }
+    .row {
+      position: relative;
+      box-sizing: border-box;
+      display: flex;
+      align-items: center;
+      width: 100%;
+      min-height: 56px;
+      margin: 0;
+      padding: 0 16px;
+      border: none;
+      background: transparent;
+      overflow: hidden;
+      text-align: start;
+      cursor: pointer;
+      color: var(--text-subtitle1-color);
+      font: var(--text-subtitle1-font);
+      letter-spacing: var(--text-subtitle1-spacing);
+      -webkit-tap-highlight-color: transparent;
+    }
+    :host([layout='dashboard']) .row {
+      height: 48px;
+      min-height: 0;
+    }
+    .row:focus-visible {
+      outline: 2px solid var(--primary-color);
+      outline-offset: -2px;
+    }
+    ion-ripple-effect {
+      color: rgba(200, 200, 200, 0.4);
+    }
+  `;
+
+  /** In a dashboard the rows are 48 high and the list has no space around it. */
+  @property({ reflect: true }) layout: 'frame' | 'dashboard' = 'frame';
+  @consume({ context: appServicesContext }) services!: AppServices;
+  @consume({ context: searchResultsContext }) holder!: SearchResultsHolder;
+  #pages: readonly PageDescriptor[] = [];
+
+  constructor() {
+    super();
+    new HolderController(this, () => this.holder);
+  }
+
+  override willUpdate(): void {
+    // The last results stay while the view fades out, rather than "No matches found".
+    const { state } = this.holder;
+    if (state.kind === 'showingResults') this.#pages = state.pages;
+  }
+
+  override render() {
+    if (this.#pages.length === 0) return html`<p class="none">No matches found</p>`;
+    return html`<ul>
+      ${this.#pages.map(
+        (page) =>
+          html`<li>
+            <button type="button" class="row ion-activatable" @click=${() => this.#open(page)}>
+              ${page.title}<ion-ripple-effect></ion-ripple-effect>
+            </button>
+          </li>`,
+      )}
+    </ul>`;
+  }
+
+  #open(page: PageDescriptor): void {
+    const { registry, navigator } = this.services;
+    registry.beforeNavigate(page, () => navigator.push(page.route));
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'search-results-view': SearchResultsView;
+  }
+}

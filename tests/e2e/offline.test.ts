@@ -1,0 +1,56 @@
+import { expect, test } from '../support/telemetry-fixture.ts';
+import { openApp, routeNamed, settled, swipeDrawerOpen, topRoute } from '../support/app-driver.ts';
+
+test('the web app is installable', async ({ page, telemetry }) => {
+  await openApp(page, telemetry);
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  const cdp = await page.context().newCDPSession(page);
+  await expect
+    .poll(async () => {
+      const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
+      // Every Playwright context is an incognito one, where no app can be installed.
+      return installabilityErrors.map((e) => e.errorId).filter((id) => id !== 'in-incognito');
+    })
+    .toEqual([]);
+  const manifest = (await (await page.request.get('/manifest.webmanifest')).json()) as Record<
+    string,
+    unknown
+  >;
+  expect(manifest).toMatchObject({
+    name: '"survivor - brambleton"',
+    display: 'standalone',
+    orientation: 'portrait',
+    theme_color: '#206150',
+    background_color: '#F1F7F5',
+  });
+});
+
+test('after one visit the app opens and reads with no network', async ({ page, telemetry }) => {
+  await openApp(page, telemetry);
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await page.context().setOffline(true);
+  await page.reload();
+  await expect(page.locator('splash-screen')).toHaveCount(0, { timeout: 10_000 });
+  await expect(routeNamed(page, '/dashboard_1627909013_5e90d51b5e')).toHaveCount(1);
+  const background = await topRoute(page)
+    .locator('page-scaffold')
+    .evaluate(
+      (el) => getComputedStyle(el.shadowRoot!.querySelector('.background')!).backgroundImage,
+    );
+  const picture = await page.evaluate(
+    async (url) => (await fetch(url)).status,
+    background.slice(5, -2),
+  );
+  expect(picture).toBe(200);
+
+  await swipeDrawerOpen(page);
+  await page.locator('ion-menu').getByRole('button', { name: 'Dashboard 1' }).click();
+  await settled(page);
+  await expect(topRoute(page).locator('page-link-card')).toHaveCount(8);
+  const missing = await page.evaluate(
+    async () => (await fetch('/downloaded_assets/nothing-here.html')).status,
+  );
+  expect(missing).toBe(404);
+});
