@@ -50,8 +50,12 @@ export function startUp(options: StartUpOptions): StartedApp {
   installErrorHandler(window, report);
   const managers: AdManagers = {
     registry: new AdManagerRegistry(platform.permissions, platform.console),
-    bannerManager: new BannerManager(),
-    nativeAdManager: new NativeAdManager(),
+    bannerManager: new BannerManager({
+      sdk: platform.adSdk,
+      random: platform.random,
+      debugLog: platform.debugLog,
+    }),
+    nativeAdManager: new NativeAdManager({ sdk: platform.adSdk, random: platform.random }),
   };
   void startCrashReporting(config, crashReporting, () => {
     runApp(config, managers, options, report);
