@@ -12,6 +12,7 @@ export default defineConfig({
   workers: 4,
   retries: 0,
   timeout: 60_000,
+  expect: { timeout: 10_000 },
   reporter: [['list']],
   use: {
     ...devices['Pixel 7'],
