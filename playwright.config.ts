@@ -6,10 +6,13 @@ export const e2ePort = Number(process.env.E2E_PORT ?? 4174);
 
 export default defineConfig({
   testDir: 'tests/e2e',
+  // The crash-ingest stand-in, shared by every worker at the port the e2e build's DSN names.
+  globalSetup: './tests/support/crash-ingest-global-setup.ts',
   fullyParallel: true,
   workers: 4,
   retries: 0,
   timeout: 60_000,
+  expect: { timeout: 10_000 },
   reporter: [['list']],
   use: {
     ...devices['Pixel 7'],

@@ -1,4 +1,5 @@
 import { defineConfig, loadEnv } from 'vite';
+import { bootSplashPlugin } from './scripts/vite/boot-splash-plugin.ts';
 import { configurationCheckPlugin } from './scripts/vite/configuration-check-plugin.ts';
 import { contentSecurityPolicyPlugin } from './scripts/vite/content-security-policy-plugin.ts';
 import { offlineAppPlugin } from './scripts/vite/offline-app-plugin.ts';
@@ -15,6 +16,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       configurationCheckPlugin(env),
       contentSecurityPolicyPlugin(env),
+      bootSplashPlugin(env),
       offlineAppPlugin(env),
     ],
     server: { host: '127.0.0.1' },

@@ -7,7 +7,7 @@ import { validateAppConfig } from '../../src/config/validate-app-config.ts';
 import type { AdSdk } from '../../src/platform/ad-sdk.ts';
 
 // Building the configuration at build time must not reach any SDK.
-const silentAdSdk: AdSdk = { initialize: () => Promise.resolve() };
+const silentAdSdk: Pick<AdSdk, 'initialize'> = { initialize: () => Promise.resolve() };
 
 /** The app's configuration as the build's settings make it, with the settings' problems. */
 export function buildTimeConfig(env: Environment): { config: AppConfig; settingErrors: string[] } {

@@ -6,6 +6,8 @@ export function contentSecurityPolicy(env: Environment): string {
   const { settings } = parseSettings(env);
   // The telemetry client always speaks to https://<host>, whatever port the address names.
   const connect = ["'self'", `https://${new URL(settings.telemetryBaseAddress).hostname}`];
+  // Crash reports go to the DSN's origin alone (with its port, for a loopback collector).
+  if (settings.crashReportingDsn !== '') connect.push(new URL(settings.crashReportingDsn).origin);
   return [
     "default-src 'self'",
     "script-src 'self'",

@@ -4,7 +4,7 @@ import type { AdSdk } from '../platform/ad-sdk.ts';
 export class AdSdkInitialisation {
   #requested = false;
 
-  constructor(private readonly sdk: AdSdk) {}
+  constructor(private readonly sdk: Pick<AdSdk, 'initialize'>) {}
 
   get requested(): boolean {
     return this.#requested;

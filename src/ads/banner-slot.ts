@@ -1,8 +1,10 @@
 import { consume } from '@lit/context';
-import { LitElement, css, html } from 'lit';
+import { LitElement, css, html, nothing } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
 import { appServicesContext, type AppServices } from '../app/app-services.ts';
 import type { PageDescriptor } from '../config/page-descriptor.ts';
+import type { BannerBox } from './banner-box.ts';
+import './banner-box.ts';
 
 /**
  * The bottom bar of a page whose banner is enabled: the banner strip when the banner manager
@@ -12,43 +14,37 @@ import type { PageDescriptor } from '../config/page-descriptor.ts';
 export class BannerSlot extends LitElement {
   static override styles = css`
     :host {
+      /* Positioned, so that it is drawn over the page's background layer, which shows through. */
+      position: relative;
       display: block;
       flex: none;
     }
     .strip {
       border-top: 0.5px solid #000;
       padding-top: 16px;
-      padding-bottom: env(safe-area-inset-bottom, 0px);
-      padding-left: env(safe-area-inset-left, 0px);
-      padding-right: env(safe-area-inset-right, 0px);
-      display: flex;
-      justify-content: center;
-      background: var(--scaffold-color);
     }
-    .box {
-      width: 320px;
-      height: 50px;
+    .safe {
+      padding: 0 env(safe-area-inset-right, 0px) env(safe-area-inset-bottom, 0px)
+        env(safe-area-inset-left, 0px);
       display: flex;
-      align-items: center;
       justify-content: center;
-      overflow: hidden;
     }
   `;
 
   @property({ attribute: false }) page!: PageDescriptor;
   @consume({ context: appServicesContext }) services!: AppServices;
-  @state() private banner: HTMLElement | undefined;
+  @state() private box: BannerBox | undefined;
   #asked = false;
 
   override willUpdate(): void {
     if (this.#asked) return;
     this.#asked = true;
-    this.banner = this.services.bannerManager.bannerFor(this.page);
+    this.box = this.services.bannerManager.bannerFor(this.page);
   }
 
   override render() {
-    if (this.banner === undefined) return html``;
-    return html`<div class="strip" part="strip"><div class="box">${this.banner}</div></div>`;
+    if (this.box === undefined) return nothing;
+    return html`<div class="strip" part="strip"><div class="safe">${this.box}</div></div>`;
   }
 }
 

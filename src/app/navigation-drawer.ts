@@ -51,6 +51,9 @@ export class NavigationDrawer extends LitElement {
       this.#closeWhenOpen = true;
       return;
     }
+    // The menu blurs the focused element on every close, even when it is closed already: the
+    // back that follows a close by itself would take away the focus given back on closing.
+    if (!(await this.menu.isOpen())) return;
     await this.menu.close();
   }
 

@@ -29,8 +29,12 @@ function attach(config: AppConfig) {
     services: {
       platform,
       registry: new AdManagerRegistry(platform.permissions, platform.console),
-      bannerManager: new BannerManager(),
-      nativeAdManager: new NativeAdManager(),
+      bannerManager: new BannerManager({
+        sdk: platform.adSdk,
+        random: platform.random,
+        debugLog: platform.debugLog,
+      }),
+      nativeAdManager: new NativeAdManager({ sdk: platform.adSdk, random: platform.random }),
       openExternalLink: (url) => platform.urlLauncher.open(url),
     },
     loadUi: () => import('./lazy-ui.ts').then((module) => module.lazyUi),

@@ -31,6 +31,8 @@ export interface RootAppOptions {
   readonly config: AppConfig;
   readonly services: RootServices;
   readonly loadUi: () => Promise<LazyUi>;
+  /** Told of every page change from the first one on (crash reporting's breadcrumbs). */
+  readonly navigatorObservers?: readonly NavigatorObserver[];
 }
 
 const pagesId = 'app-pages';
@@ -87,6 +89,7 @@ export class RootApp extends LitElement {
     });
     this.#navigator = navigator;
     navigator.addObserver(this.#drawerFollowsTopPage);
+    for (const observer of options.navigatorObservers ?? []) navigator.addObserver(observer);
 
     const uiReady = options.loadUi().then((ui) => {
       this.#screens = ui.screens;

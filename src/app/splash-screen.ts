@@ -91,6 +91,11 @@ export class SplashScreen extends LitElement {
     this.style.backgroundImage = `url("${this.settings.backgroundImage}")`;
   }
 
+  override firstUpdated(): void {
+    // The page's own static splash stood in until now; this one is drawn from the next frame.
+    requestAnimationFrame(() => document.getElementById('boot-splash')?.remove());
+  }
+
   override render() {
     const size = `${this.settings.indicatorSize}px`;
     const box = { width: size, height: size };

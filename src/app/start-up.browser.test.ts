@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { AnalyticsManager } from '../ads/analytics-manager.ts';
 import { parseSettings } from '../config/settings-schema.ts';
+import { tagActivity } from '../diagnostics/tag-activity.ts';
 import { debugLog, setDebugLog } from '../platform/debug-log.ts';
 import { FakeCrashReporting } from '../platform/fake/fake-crash-reporting.ts';
 import { FakeDeviceInfo } from '../platform/fake/fake-device-info.ts';
@@ -49,6 +50,7 @@ describe('start-up', () => {
     expect(crashReporting.options).toEqual({
       dsn: '',
       release: 'com.tessavorn481+1.0.0+1004@2.0.7',
+      beforeSend: tagActivity,
     });
     await expect
       .poll(() => crashReporting.scope)
@@ -63,8 +65,8 @@ describe('start-up', () => {
       });
   });
 
-  it('pings at once, attaches the root app and hands the analytics user id over', async () => {
-    const { platform, mount, root, members } = start();
+  it('pings at once, attaches the root app, records its first page and hands the analytics user id over', async () => {
+    const { platform, crashReporting, mount, root, members } = start();
     expect(platform.http.requests[0]).toMatch(/\/v3\/ping\/\?_v=3&a=[^&]+&l=1&f=0&_cb=\d+$/);
     await expect.poll(() => mount.querySelector('guide-app')).not.toBeNull();
     expect(members().at(-1)).toBe('AnalyticsManager');
@@ -72,6 +74,7 @@ describe('start-up', () => {
     expect(platform.analytics.userIds).toEqual(['123']);
     expect(platform.device.sdkCalls).toBe(0);
     await expect.poll(() => mount.querySelector('splash-screen')).not.toBeNull();
+    expect(crashReporting.navigations).toEqual([{ action: 'replace', from: undefined, to: '/' }]);
   });
 
   it('on Android below SDK level 20 still pings and starts the UI, without ads', async () => {

@@ -7,6 +7,7 @@ import { buildAppConfig } from '../config/build-app-config.ts';
 import { createBuiltInContent } from '../config/content/built-in-content.ts';
 import type { Settings } from '../config/settings-schema.ts';
 import { startCrashReporting } from '../diagnostics/crash-reporting.ts';
+import { navigationBreadcrumbs } from '../diagnostics/navigation-breadcrumbs.ts';
 import type { CrashReportingSdk } from '../platform/crash-reporting-sdk.ts';
 import { setDebugLog, silentDebugLog } from '../platform/debug-log.ts';
 import type { Platform } from '../platform/platform.ts';
@@ -45,12 +46,16 @@ export function startUp(options: StartUpOptions): StartedApp {
       adSdkInitialisation: new AdSdkInitialisation(platform.adSdk),
     }),
   );
-  const report = (error: unknown) => crashReporting.captureException(error);
+  const report = (error: unknown) => crashReporting.reportError(error);
   installErrorHandler(window, report);
   const managers: AdManagers = {
     registry: new AdManagerRegistry(platform.permissions, platform.console),
-    bannerManager: new BannerManager(),
-    nativeAdManager: new NativeAdManager(),
+    bannerManager: new BannerManager({
+      sdk: platform.adSdk,
+      random: platform.random,
+      debugLog: platform.debugLog,
+    }),
+    nativeAdManager: new NativeAdManager({ sdk: platform.adSdk, random: platform.random }),
   };
   void startCrashReporting(config, crashReporting, () => {
     runApp(config, managers, options, report);
@@ -73,6 +78,7 @@ function runApp(
         openExternalLink: (url) => openExternalLink(platform.urlLauncher, url),
       },
       loadUi: options.loadUi,
+      navigatorObservers: [navigationBreadcrumbs(options.crashReporting)],
     });
     options.onLaunched?.(root);
   };

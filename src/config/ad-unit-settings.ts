@@ -1,8 +1,6 @@
 import type { AdManager } from '../ads/ad-manager.ts';
 import type { AdSdkInitialisation } from '../ads/ad-sdk-initialisation.ts';
-
-/** The SDK's handle of a loaded interstitial; the advertising code gives it its shape. */
-export type LoadedInterstitial = object;
+import type { InterstitialAd } from '../platform/ad-sdk.ts';
 
 /** A banner ad unit: configuration plus the run-time owner set at start-up. */
 export class BannerAdSettings {
@@ -24,7 +22,7 @@ export class InterstitialAdSettings {
   owner: AdManager | undefined = undefined;
   loaded = false;
   loading = false;
-  loadedAd: LoadedInterstitial | undefined = undefined;
+  loadedAd: InterstitialAd | undefined = undefined;
 
   /** Creating an interstitial unit asks the ad SDK to initialise, once per process. */
   constructor(

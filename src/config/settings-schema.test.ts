@@ -38,6 +38,7 @@ describe('settings', () => {
     ],
     ['VITE_CRASH_REPORTING_ACCOUNT_ID', '12a', 'is not a decimal number'],
     ['VITE_DEVELOPER_PAGE_ADDRESS', 'javascript:alert(1)', 'is not an https address'],
+    ['VITE_TEST_AD_NETWORK', 'banner=fail-to-show', 'only interstitials can fail to show'],
   ])('refuse %s = %s with a message naming the variable', (variable, value, message) => {
     const { settings, errors } = parseSettings({ [variable]: value });
     expect(errors).toHaveLength(1);

@@ -1,3 +1,5 @@
+import { parseTestAdBehaviour } from '../platform/web/test-ad-behaviour.ts';
+
 /**
  * The deployment settings: read from build-time environment variables, validated with messages
  * that name the variable. Pure, so the build and the app share it.
@@ -12,6 +14,8 @@ export interface Settings {
   readonly crashReportingDsn: string;
   readonly crashReportingAccountId: string;
   readonly developerPageAddress: string;
+  /** How the browser's test ad network answers; see `parseTestAdBehaviour`. */
+  readonly testAdNetwork: string;
 }
 
 export type Environment = Readonly<Record<string, string | boolean | undefined>>;
@@ -116,6 +120,16 @@ export const settingSpecs: Readonly<Record<keyof Settings, SettingSpec>> = {
     fallback: 'https://hub.example.com/developers/0',
     description: "the developer's page that the About screen opens",
     check: httpsAddress,
+  },
+  testAdNetwork: {
+    variable: 'VITE_TEST_AD_NETWORK',
+    fallback: '',
+    description:
+      'how the test ad network of the web app answers, e.g. "native=no-fill,interstitial=fill:0"',
+    check: (value) => {
+      const { errors } = parseTestAdBehaviour(value);
+      return errors.length === 0 ? undefined : `has bad entries: ${errors.join('; ')}`;
+    },
   },
 };
 

@@ -1,5 +1,6 @@
 import type { AppConfig } from '../config/app-config.ts';
 import type { CrashReportingSdk } from '../platform/crash-reporting-sdk.ts';
+import { tagActivity } from './tag-activity.ts';
 
 /** The release every report carries: identifier, version and code, then the runtime's version. */
 export const releaseName = (config: AppConfig): string =>
@@ -23,7 +24,11 @@ export async function startCrashReporting(
   runApp: () => void,
 ): Promise<void> {
   await sdk.init(
-    { dsn: config.crashReporting.dataSourceName, release: releaseName(config) },
+    {
+      dsn: config.crashReporting.dataSourceName,
+      release: releaseName(config),
+      beforeSend: tagActivity,
+    },
     runApp,
   );
   sdk.setScope(config.crashReporting.accountId, scopeTags(config));

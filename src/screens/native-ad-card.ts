@@ -2,6 +2,7 @@ import { consume } from '@lit/context';
 import { LitElement, html } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { styleMap } from 'lit/directives/style-map.js';
+import '../ads/native-ad-slot.ts';
 import { emit } from '../app/app-events.ts';
 import { appServicesContext, type AppServices } from '../app/app-services.ts';
 import type { NativeAdCard } from '../config/dashboard-tile.ts';

@@ -14,11 +14,18 @@ export const routeNamed = (page: Page, name: string): Locator =>
 
 /**
  * Opens the app and waits for the start page. The stand-in answers the launch ping with a
- * splash delay of 0, so the splash screen leaves as soon as the answer is in.
+ * splash delay of 0, so the splash screen leaves as soon as the answer is in, and with any
+ * further keys of `answer`. `path` may carry the e2e build's flags (see
+ * src/app/testing/e2e-hooks.ts).
  */
-export async function openApp(page: Page, telemetry: TelemetryStandIn): Promise<void> {
-  telemetry.setAnswer({ splashDelayMin: 0, splashDelayMax: 0 });
-  await page.goto('/');
+export async function openApp(
+  page: Page,
+  telemetry: TelemetryStandIn,
+  path = '/',
+  answer: Readonly<Record<string, unknown>> = {},
+): Promise<void> {
+  telemetry.setAnswer({ splashDelayMin: 0, splashDelayMax: 0, ...answer });
+  await page.goto(path);
   await expect(page.locator('splash-screen')).toHaveCount(0, { timeout: 10_000 });
   await expect(page.locator('dashboard-screen')).toHaveCount(1);
 }

@@ -47,8 +47,12 @@ export async function mount<E extends HTMLElement>(
     platform,
     navigator: navigation,
     registry: new AdManagerRegistry(platform.permissions, platform.console),
-    bannerManager: new BannerManager(),
-    nativeAdManager: new NativeAdManager(),
+    bannerManager: new BannerManager({
+      sdk: platform.adSdk,
+      random: platform.random,
+      debugLog: platform.debugLog,
+    }),
+    nativeAdManager: new NativeAdManager({ sdk: platform.adSdk, random: platform.random }),
     uiReady: Promise.resolve(),
     openExternalLink: (url) => openExternalLink(platform.urlLauncher, url),
   };

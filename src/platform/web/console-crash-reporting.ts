@@ -5,6 +5,8 @@ import type { CrashReportingSdk } from '../crash-reporting-sdk.ts';
  * reach the app-wide handler are written to the console instead.
  */
 export class ConsoleCrashReporting implements CrashReportingSdk {
+  constructor(private readonly out: Pick<Console, 'error'> = console) {}
+
   init(_options: unknown, runApp: () => void): Promise<void> {
     runApp();
     return Promise.resolve();
@@ -14,8 +16,8 @@ export class ConsoleCrashReporting implements CrashReportingSdk {
     // Nothing is sent, so there is nothing to label.
   }
 
-  captureException(error: unknown, activity?: string): Promise<void> {
-    console.error(
+  reportError(error: unknown, activity?: string): Promise<void> {
+    this.out.error(
       activity === undefined ? 'Uncaught error:' : `Uncaught error (${activity}):`,
       error,
     );

@@ -1,8 +1,106 @@
-import type { AdSdk } from '../ad-sdk.ts';
+import type {
+  AdRequest,
+  AdSdk,
+  BannerAd,
+  BannerRequest,
+  InterstitialAd,
+  NativeAdController,
+  NativeAdViewOptions,
+} from '../ad-sdk.ts';
+import type { Timers } from '../timers.ts';
+import type { TestAdBehaviour } from './test-ad-behaviour.ts';
+import { TestAdNetwork, type TestAdLoad } from './test-ad-network.ts';
+import type * as TestAdViews from './test-ad-views.ts';
+import { TestInterstitialAd } from './test-interstitial-ad.ts';
+import { TestNativeAdController } from './test-native-ad-controller.ts';
 
-/** The browser's ad SDK: a local test ad network, which has nothing to start. */
+/**
+ * The browser's ad SDK: a local test ad network that behaves like AdMob's test ads, drawing
+ * its creatives itself. How it answers each format is set by `behaviour`.
+ */
 export class WebAdSdk implements AdSdk {
+  readonly network: TestAdNetwork;
+  #views: Promise<typeof TestAdViews> | undefined;
+
+  constructor(timers: Timers, behaviour?: TestAdBehaviour) {
+    this.network = new TestAdNetwork(timers, behaviour);
+  }
+
   initialize(): Promise<void> {
     return Promise.resolve();
+  }
+
+  /** A network load whose fills arrive with their creative, its elements defined. */
+  readonly #load: TestAdLoad = (format, request, onFill, onNoFill) => {
+    const views = (this.#views ??= import('./test-ad-views.ts'));
+    let cancelled = false;
+    const cancel = this.network.load(
+      format,
+      request,
+      (fill) => {
+        void views.then(({ creativeFor }) => {
+          if (!cancelled) onFill(creativeFor(fill));
+        });
+      },
+      onNoFill,
+    );
+    return () => {
+      cancelled = true;
+      cancel();
+    };
+  };
+
+  loadInterstitial(request: AdRequest): Promise<InterstitialAd> {
+    return new Promise((resolve, reject) => {
+      this.#load(
+        'interstitial',
+        request,
+        (creative) => resolve(new TestInterstitialAd(request.adUnitId, creative, this.network)),
+        reject,
+      );
+    });
+  }
+
+  createBanner(request: BannerRequest): BannerAd {
+    const view = document.createElement('test-banner-ad');
+    const load = this.#load;
+    let cancel: (() => void) | undefined;
+    let released = false;
+    return {
+      view,
+      load() {
+        if (released || cancel !== undefined) return;
+        cancel = load(
+          'banner',
+          request,
+          (creative) => {
+            view.creative = creative;
+          },
+          // A banner without an ad stays empty: nothing else happens.
+          () => undefined,
+        );
+      },
+      release() {
+        released = true;
+        cancel?.();
+        view.creative = undefined;
+      },
+    };
+  }
+
+  createNativeAdController(): NativeAdController {
+    return new TestNativeAdController(this.#load);
+  }
+
+  createNativeAdView(options: NativeAdViewOptions): HTMLElement {
+    const { controller } = options;
+    if (!(controller instanceof TestNativeAdController)) {
+      throw new TypeError('The test ad network draws only the native ads of its own controllers');
+    }
+    const view = document.createElement('test-native-ad');
+    view.controller = controller;
+    view.adUnitId = options.adUnitId;
+    view.adStyle = options.style;
+    return view;
   }
 }

@@ -2,6 +2,9 @@ import { CapacitorAnalytics } from '../capacitor/capacitor-analytics.ts';
 import { CapacitorPreferences } from '../capacitor/capacitor-preferences.ts';
 import { debugLog } from '../debug-log.ts';
 import type { Platform } from '../platform.ts';
+import { settings } from '../../config/settings.ts';
+import { parseTestAdBehaviour } from './test-ad-behaviour.ts';
+import { exposeTestAdNetwork } from './test-ad-network-hook.ts';
 import { WebAdSdk } from './web-ad-sdk.ts';
 import { webAppLifecycle } from './web-app-lifecycle.ts';
 import { webClock, webTimers } from './web-clock.ts';
@@ -15,8 +18,12 @@ import { WebUrlLauncher } from './web-url-launcher.ts';
 
 /** The facilities of a browser. */
 export function createWebPlatform(): Platform {
+  const adSdk = new WebAdSdk(webTimers, parseTestAdBehaviour(settings.testAdNetwork).behaviour);
+  // Tests steer the ads of the end-to-end build; the mode is fixed at build time, so every other
+  // build leaves this out.
+  if (import.meta.env.MODE === 'e2e') exposeTestAdNetwork(adSdk.network);
   return {
-    adSdk: new WebAdSdk(),
+    adSdk,
     analytics: new CapacitorAnalytics(),
     clock: webClock,
     timers: webTimers,

@@ -1,0 +1,54 @@
+import type { Plugin } from 'vite';
+import { argbToCss } from '../../src/config/argb.ts';
+import type { SplashSettings } from '../../src/config/app-config.ts';
+import type { Environment } from '../../src/config/settings-schema.ts';
+import { buildTimeConfig } from './configuration-check.ts';
+
+const spinnerCss = (size: number, colour: string) => `
+#boot-splash{position:fixed;inset:0;z-index:20;background:#000 center/cover no-repeat}
+#boot-splash svg{position:absolute;left:calc(50% - ${size / 2}px);top:calc(50% - ${size / 2}px);width:${size}px;height:${size}px;color:${colour};animation:boot-rotate 1568ms linear infinite}
+#boot-splash circle{fill:none;stroke:currentColor;stroke-linecap:square;animation:boot-arc 1333ms cubic-bezier(.4,0,.2,1) infinite}
+@keyframes boot-rotate{to{transform:rotate(360deg)}}
+@keyframes boot-arc{0%{stroke-dasharray:1 200;stroke-dashoffset:0}50%{stroke-dasharray:150 200;stroke-dashoffset:-30}100%{stroke-dasharray:150 200;stroke-dashoffset:-190}}`;
+
+/** Whether the indicator's box sits at the screen's centre on every screen, as CSS can put it. */
+const centred = (s: SplashSettings) =>
+  2 * s.focusX === s.imageWidth && 2 * s.focusY === s.imageHeight;
+
+/**
+ * The splash screen as plain HTML and CSS in the page itself, so that it paints before any
+ * script has arrived; the app's splash screen takes its place when it is drawn. The indicator
+ * joins it where CSS alone can place it exactly (a focus point at the picture's centre).
+ */
+export function bootSplashPlugin(env: Environment): Plugin {
+  const { splash } = buildTimeConfig(env).config;
+  return {
+    name: 'boot-splash',
+    transformIndexHtml() {
+      if (splash === undefined) return [];
+      const size = splash.indicatorSize;
+      const stroke = (4 * 100) / size;
+      const indicator = centred(splash)
+        ? `<svg viewBox="0 0 100 100" aria-hidden="true"><circle cx="50" cy="50" r="${50 - stroke / 2}" stroke-width="${stroke}" pathLength="200"></circle></svg>`
+        : '';
+      return [
+        {
+          tag: 'link',
+          attrs: { rel: 'preload', as: 'image', href: `/${splash.backgroundImage}` },
+          injectTo: 'head',
+        },
+        {
+          tag: 'style',
+          children: spinnerCss(size, argbToCss(splash.indicatorColor)),
+          injectTo: 'head',
+        },
+        {
+          tag: 'div',
+          attrs: { id: 'boot-splash', style: `background-image:url("/${splash.backgroundImage}")` },
+          children: indicator,
+          injectTo: 'body-prepend',
+        },
+      ];
+    },
+  };
+}

@@ -1,0 +1,222 @@
+import type { Page } from '@playwright/test';
+import { adRequests, answerAdsWith, configureAds } from '../support/ad-network.ts';
+import {
+  dashboardOneRoute,
+  openApp,
+  routeNamed,
+  settled,
+  swipeDrawerOpen,
+  topRoute,
+} from '../support/app-driver.ts';
+import { expect, test } from '../support/telemetry-fixture.ts';
+
+const interstitial = (page: Page) => page.locator('test-interstitial-overlay');
+const routes = (page: Page) => page.locator('route-host.route');
+
+async function openDashboardOne(page: Page) {
+  await swipeDrawerOpen(page);
+  await page.locator('ion-menu').getByRole('button', { name: 'Dashboard 1' }).click();
+  await settled(page);
+  return topRoute(page);
+}
+
+/**
+ * Chooses "Dashboard 1" in the drawer: one navigation through the gate. Answers whether an
+ * interstitial took it over, in which case the page has not opened yet.
+ */
+async function navigateFromDrawer(page: Page): Promise<'interstitial' | 'page'> {
+  const before = await routes(page).count();
+  await swipeDrawerOpen(page);
+  await page.locator('ion-menu').getByRole('button', { name: 'Dashboard 1' }).click();
+  await expect
+    .poll(async () => (await interstitial(page).count()) + (await routes(page).count()))
+    .toBeGreaterThan(before);
+  if ((await interstitial(page).count()) > 0) return 'interstitial';
+  await settled(page);
+  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+  return 'page';
+}
+
+/** Navigates until an interstitial shows; the number of that navigation, the launch being 1. */
+async function navigateUntilInterstitial(page: Page): Promise<number> {
+  // The launch (splash to start page) was navigation 1; the warm-up is 2 to 5 navigations.
+  for (let navigation = 2; navigation <= 6; navigation += 1) {
+    if ((await navigateFromDrawer(page)) === 'interstitial') return navigation;
+  }
+  throw new Error('No interstitial within six navigations');
+}
+
+async function closeInterstitial(page: Page) {
+  const before = await routes(page).count();
+  await page.getByRole('button', { name: 'Close ad' }).click();
+  await expect(interstitial(page)).toHaveCount(0);
+  await expect(routes(page)).toHaveCount(before + 1);
+  await settled(page);
+}
+
+test.describe('banners', () => {
+  test('sit at the foot of dashboards and custom pages, centred; About has none', async ({
+    page,
+    telemetry,
+  }) => {
+    await openApp(page, telemetry);
+    const { width, height } = page.viewportSize()!;
+    const expectBanner = async () => {
+      const slot = topRoute(page).locator('banner-slot');
+      await expect(slot.locator('test-banner-ad .badge')).toHaveText('Test Ad');
+      const box = (await slot.locator('banner-box').boundingBox())!;
+      expect([box.x, box.y + box.height, box.width, box.height]).toEqual([
+        (width - 320) / 2,
+        height,
+        320,
+        50,
+      ]);
+    };
+    await expectBanner();
+    const dashboard = await openDashboardOne(page);
+    await expectBanner();
+    await dashboard.getByRole('button', { name: 'Weapons' }).click();
+    await settled(page);
+    await expectBanner();
+    await topRoute(page).getByRole('button', { name: 'About' }).click();
+    await settled(page);
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/about');
+    await expect(topRoute(page).locator('banner-slot')).toHaveCount(0);
+    const banners = (await adRequests(page)).filter((r) => r.format === 'banner');
+    expect(banners).toHaveLength(3);
+    expect(banners.every((r) => r.nonPersonalized)).toBe(true);
+  });
+});
+
+test.describe('native ads', () => {
+  test('"Dashboard 1" shows a test ad in each native-ad card, loaded once', async ({
+    page,
+    telemetry,
+  }) => {
+    await openApp(page, telemetry);
+    const dashboard = await openDashboardOne(page);
+    const ads = dashboard.locator('native-ad-card test-native-ad');
+    await expect(ads).toHaveCount(9);
+    await expect(ads.locator('.headline').first()).toContainText('Test Ad:');
+    await expect(ads.locator('.action').first()).toBeVisible();
+    const scroller = dashboard.locator('dashboard-screen .scroller');
+    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(ads.last().locator('.headline')).toBeInViewport();
+    await scroller.evaluate((el) => el.scrollTo(0, 0));
+    const natives = (await adRequests(page)).filter((r) => r.format === 'native');
+    // Scrolled away and back, the cards keep their ads.
+    expect(natives).toHaveLength(9);
+    expect(natives.every((r) => r.nonPersonalized)).toBe(true);
+  });
+
+  test('that fail leave the grid, the tiles below move up, and a new visit tries again', async ({
+    page,
+    telemetry,
+  }) => {
+    await openApp(page, telemetry);
+    await configureAds(page, 'native=no-fill:1500');
+    const dashboard = await openDashboardOne(page);
+    const tiles = dashboard.locator('dashboard-grid .tile');
+    await expect(tiles).toHaveCount(17);
+    await expect(dashboard.getByRole('progressbar').first()).toBeVisible();
+    const firstTop = (await tiles.first().boundingBox())!.y;
+    await expect(tiles).toHaveCount(8);
+    await expect(tiles.first()).toHaveJSProperty('localName', 'page-link-card');
+    expect((await tiles.first().boundingBox())!.y).toBeCloseTo(firstTop, 0);
+
+    const again = await openDashboardOne(page);
+    await expect(again.locator('dashboard-grid .tile')).toHaveCount(17);
+    await expect(again.locator('dashboard-grid .tile')).toHaveCount(8);
+    expect((await adRequests(page)).filter((r) => r.format === 'native')).toHaveLength(18);
+
+    await configureAds(page, 'native=fill:300');
+    const filled = await openDashboardOne(page);
+    await expect(filled.locator('native-ad-card test-native-ad .headline')).toHaveCount(9);
+    await expect(filled.locator('dashboard-grid .tile')).toHaveCount(17);
+  });
+});
+
+test.describe('interstitials', () => {
+  test.beforeEach(async ({ page }) => {
+    await answerAdsWith(page, 'interstitial=fill:0');
+  });
+
+  test('after the warm-up, one covers the screen and the drawer, and the page opens when it is closed', async ({
+    page,
+    telemetry,
+  }) => {
+    await page.clock.install();
+    await openApp(page, telemetry);
+    const shownAt = await navigateUntilInterstitial(page);
+    expect(shownAt).toBeGreaterThanOrEqual(3);
+    const ad = interstitial(page);
+    const { width, height } = page.viewportSize()!;
+    expect(await ad.boundingBox()).toEqual({ x: 0, y: 0, width, height });
+    await expect(ad.getByText('Test Ad', { exact: true })).toBeVisible();
+    await expect(page.locator('#app')).toHaveJSProperty('inert', true);
+    // The drawer stays open under the ad; the navigation waits for the close.
+    await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+    const pagesBefore = await routes(page).count();
+    const report = await telemetry.waitForReport();
+    expect(report.signatureValid).toBe(true);
+    expect(report.query).toMatchObject({ n: 'admob', e: 'i' });
+    await closeInterstitial(page);
+    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+    await expect(topRoute(page)).toHaveAttribute('data-route', dashboardOneRoute);
+    expect(await routes(page).count()).toBe(pagesBefore + 1);
+
+    // The two-minute interval holds the next one back.
+    await page.clock.fastForward(60_000);
+    expect(await navigateFromDrawer(page)).toBe('page');
+    await page.clock.fastForward(60_000);
+    expect(await navigateFromDrawer(page)).toBe('interstitial');
+    await closeInterstitial(page);
+    await expect.poll(() => telemetry.reports.length).toBe(2);
+    expect(telemetry.reports.every((r) => r.signatureValid)).toBe(true);
+  });
+
+  test('none appears while the telemetry service switches ads off; the loaded one stays loaded', async ({
+    page,
+    telemetry,
+  }) => {
+    await openApp(page, telemetry, '/', { isEnabled: false });
+    await expect
+      .poll(async () => (await adRequests(page)).filter((r) => r.format === 'interstitial'))
+      .toHaveLength(1);
+    for (let navigation = 2; navigation <= 7; navigation += 1) {
+      expect(await navigateFromDrawer(page)).toBe('page');
+    }
+    expect((await adRequests(page)).filter((r) => r.format === 'interstitial')).toHaveLength(1);
+    expect(telemetry.reports).toEqual([]);
+  });
+
+  test('with "interstitialDelay" 30000 they come no more often than every 30 s', async ({
+    page,
+    telemetry,
+  }) => {
+    await page.clock.install();
+    await openApp(page, telemetry, '/', { interstitialDelay: 30_000 });
+    await navigateUntilInterstitial(page);
+    await closeInterstitial(page);
+    expect(await navigateFromDrawer(page)).toBe('page');
+    await page.clock.fastForward(15_000);
+    expect(await navigateFromDrawer(page)).toBe('page');
+    await page.clock.fastForward(15_000);
+    expect(await navigateFromDrawer(page)).toBe('interstitial');
+    await closeInterstitial(page);
+    await expect.poll(() => telemetry.reports.length).toBe(2);
+  });
+
+  test('one that fails to show still lets the navigation through', async ({ page, telemetry }) => {
+    await openApp(page, telemetry);
+    await configureAds(page, 'interstitial=fail-to-show:0');
+    for (let navigation = 2; navigation <= 7; navigation += 1) {
+      expect(await navigateFromDrawer(page)).toBe('page');
+    }
+    await expect(routeNamed(page, dashboardOneRoute)).toHaveCount(6);
+    // Each failed show released its ad and loaded the unit again.
+    const loads = (await adRequests(page)).filter((r) => r.format === 'interstitial');
+    expect(loads.length).toBeGreaterThan(1);
+    expect(telemetry.reports).toEqual([]);
+  });
+});
