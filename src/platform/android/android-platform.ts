@@ -2,6 +2,7 @@ import { CapacitorAnalytics } from '../capacitor/capacitor-analytics.ts';
 import { CapacitorPreferences } from '../capacitor/capacitor-preferences.ts';
 import { debugLog } from '../debug-log.ts';
 import type { Platform } from '../platform.ts';
+import { IframeWebViews } from '../web/iframe-web-views.ts';
 import { webClock, webTimers } from '../web/web-clock.ts';
 import { webHttpClient } from '../web/web-http-client.ts';
 import { webRandomSource } from '../web/web-random-source.ts';
@@ -14,8 +15,8 @@ import { AndroidUrlLauncher } from './android-url-launcher.ts';
 
 /**
  * The facilities of the Android app. Its WebView is Chromium, so clock, timers, randomness,
- * HTTP and runtime permissions (which the WebView turns into Android's own prompts) are the
- * browser's; the rest come from Capacitor plugins.
+ * HTTP, runtime permissions (which the WebView turns into Android's own prompts) and the custom
+ * pages' web views are the browser's; the rest come from Capacitor plugins.
  */
 export function createAndroidPlatform(): Platform {
   return {
@@ -33,5 +34,6 @@ export function createAndroidPlatform(): Platform {
     permissions: webRuntimePermissions,
     urlLauncher: new AndroidUrlLauncher(),
     systemBars: new AndroidSystemBars(),
+    webView: new IframeWebViews(console),
   };
 }
