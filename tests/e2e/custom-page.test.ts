@@ -3,7 +3,7 @@ import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { routeNamed, openApp, startRoute, topRoute } from '../support/app-driver.ts';
 import { back, openFromDrawer, webViewOf } from '../support/custom-pages.ts';
-import { expect, test } from '../support/telemetry-fixture.ts';
+import { expect, test } from '../support/crash-ingest-fixture.ts';
 
 // The pages of tests/fixtures/custom-page stand in for the files of "What is Brambleton".
 const fixtureTitle = 'What is Brambleton';
@@ -92,6 +92,19 @@ test('web addresses, store and telephone links leave the app, which stays on the
   await expect.poll(handedOut).toEqual(['tel:+1-555-0100']);
   await expect(topRoute(page)).toHaveAttribute('data-route', fixtureRoute);
   await expect(webView.getByRole('heading', { name: 'Link fixture' })).toBeVisible();
+});
+
+test('a link the system cannot open stays out of the web view and goes to crash reporting', async ({
+  page,
+  telemetry,
+  crashIngest,
+}) => {
+  await openApp(page, telemetry, '/?refuse-links');
+  await openFromDrawer(page, fixtureTitle);
+  await webViewOf(page).getByRole('link', { name: 'Hotline' }).click();
+  await crashIngest.waitForError('Could not launch tel:+1-555-0100');
+  await expect(topRoute(page)).toHaveAttribute('data-route', fixtureRoute);
+  await expect(webViewOf(page).getByRole('heading', { name: 'Link fixture' })).toBeVisible();
 });
 
 test('a page script that changes its location to an internal link opens that page', async ({
