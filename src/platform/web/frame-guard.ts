@@ -180,11 +180,14 @@ export class FrameGuard {
     return () => {
       if (!frameCanShow(url)) {
         this.#fail(url, unknownSchemeCode, 'net::ERR_UNKNOWN_URL_SCHEME');
-      } else if (!form) {
-        this.#options.console.error(`The form sent to ${url} cannot be sent again`);
-      } else {
+        return;
+      }
+      try {
+        if (!form) throw new Error('the form is not known');
         this.expect(url);
         form.requestSubmit(submitter);
+      } catch (error) {
+        this.#options.console.error(`The form sent to ${url} could not be sent again:`, error);
       }
     };
   }
