@@ -3,6 +3,7 @@ import { bootSplashPlugin } from './scripts/vite/boot-splash-plugin.ts';
 import { configurationCheckPlugin } from './scripts/vite/configuration-check-plugin.ts';
 import { contentSecurityPolicyPlugin } from './scripts/vite/content-security-policy-plugin.ts';
 import { offlineAppPlugin } from './scripts/vite/offline-app-plugin.ts';
+import { pictureVariantsPlugin } from './scripts/vite/picture-variants-plugin.ts';
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
@@ -17,6 +18,7 @@ export default defineConfig(({ mode }) => {
       configurationCheckPlugin(env),
       contentSecurityPolicyPlugin(env),
       bootSplashPlugin(env),
+      pictureVariantsPlugin(env),
       offlineAppPlugin(env),
     ],
     server: { host: '127.0.0.1' },

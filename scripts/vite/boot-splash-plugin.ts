@@ -2,6 +2,7 @@ import type { Plugin } from 'vite';
 import { argbToCss } from '../../src/config/argb.ts';
 import type { SplashSettings } from '../../src/config/app-config.ts';
 import type { Environment } from '../../src/config/settings-schema.ts';
+import { webpVariantPath } from '../../src/app/picture-variant-path.ts';
 import { buildTimeConfig } from './configuration-check.ts';
 
 const spinnerCss = (size: number, colour: string) => `
@@ -31,10 +32,14 @@ export function bootSplashPlugin(env: Environment): Plugin {
       const indicator = centred(splash)
         ? `<svg viewBox="0 0 100 100" aria-hidden="true"><circle cx="50" cy="50" r="${50 - stroke / 2}" stroke-width="${stroke}" pathLength="200"></circle></svg>`
         : '';
+      // The WebP copy the picture-variants plugin makes, with the configured file as fallback.
+      const picture = `/${splash.backgroundImage}`;
+      const webp = `/${webpVariantPath(splash.backgroundImage)}`;
+      const background = `image-set(url("${webp}") type("image/webp"), url("${picture}"))`;
       return [
         {
           tag: 'link',
-          attrs: { rel: 'preload', as: 'image', href: `/${splash.backgroundImage}` },
+          attrs: { rel: 'preload', as: 'image', href: webp, type: 'image/webp' },
           injectTo: 'head',
         },
         {
@@ -44,7 +49,7 @@ export function bootSplashPlugin(env: Environment): Plugin {
         },
         {
           tag: 'div',
-          attrs: { id: 'boot-splash', style: `background-image:url("/${splash.backgroundImage}")` },
+          attrs: { id: 'boot-splash', style: `background-image:${background}` },
           children: indicator,
           injectTo: 'body-prepend',
         },

@@ -9,6 +9,7 @@ import { SentryCrashReporting } from '../platform/capacitor/sentry-crash-reporti
 import { ConsoleCrashReporting } from '../platform/web/console-crash-reporting.ts';
 import { createWebPlatform } from '../platform/web/web-platform.ts';
 import type { Platform } from '../platform/platform.ts';
+import type { RootApp } from './root-app.ts';
 import { Capacitor } from '@capacitor/core';
 
 // Without a DSN (the development default) the SDK is never loaded and nothing is sent.
@@ -27,6 +28,25 @@ async function choosePlatform(): Promise<Platform> {
     : createWebPlatform();
 }
 
+/**
+ * The offline copy downloads every page and picture: it waits until the start page is on
+ * screen and the app is idle, so that nothing the start page does not show goes first.
+ */
+function setUpOfflineCopyOnceStarted(root: RootApp): void {
+  let done = false;
+  root.navigator.addObserver({
+    didReplace: (route) => {
+      if (done || route.name === '/') return;
+      done = true;
+      requestIdleCallback(() => {
+        registerServiceWorker().catch((error: unknown) => {
+          console.error('The offline copy could not be set up:', error);
+        });
+      });
+    },
+  });
+}
+
 const platform = await choosePlatform();
 startUp({
   settings,
@@ -35,6 +55,7 @@ startUp({
   mount: document.getElementById('app') ?? document.body,
   loadUi: () => import('./lazy-ui.ts').then((module) => module.lazyUi),
   onLaunched: (root) => {
+    setUpOfflineCopyOnceStarted(root);
     // Android's back button joins the back model; on the start page it closes the app.
     if (android) {
       void import('../platform/android/android-back-button.ts').then(({ followBackButton }) =>
@@ -44,13 +65,3 @@ startUp({
   },
 });
 if (e2e) throwAtStartUpIfAsked(location.search);
-
-// Off the way of the first paint: the offline copy is made once the page has loaded (which it
-// may have by the time this module runs).
-const setUpOfflineCopy = () => {
-  registerServiceWorker().catch((error: unknown) => {
-    console.error('The offline copy could not be set up:', error);
-  });
-};
-if (document.readyState === 'complete') setUpOfflineCopy();
-else addEventListener('load', setUpOfflineCopy, { once: true });

@@ -66,7 +66,11 @@ export class NavigationDrawer extends LitElement {
   readonly #willOpen = (): void => {
     this.#opening = true;
     this.#focusBefore ??= deepActiveElement();
-    this.#coverPages(true);
+    // A frame later: made inert now, the whole page would be restyled inside the menu's first
+    // layout, in the very task that starts the slide.
+    requestAnimationFrame(() => {
+      if (this.#opening || this.menu.classList.contains('show-menu')) this.#coverPages(true);
+    });
     this.services.navigator.drawerOpening();
   };
 

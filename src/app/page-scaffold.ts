@@ -7,6 +7,7 @@ import type { AppConfig } from '../config/app-config.ts';
 import type { PageDescriptor } from '../config/page-descriptor.ts';
 import { appConfigContext } from './app-services.ts';
 import { applyTheme } from './apply-theme.ts';
+import { backgroundImage } from './picture-sources.ts';
 
 /**
  * The outer layers every page shares: its theme, a background that covers the page, the
@@ -50,7 +51,7 @@ export class PageScaffold extends LitElement {
 
   override render() {
     const image = this.page.backgroundImage;
-    const background = image === undefined ? {} : { backgroundImage: `url("${image}")` };
+    const background = image === undefined ? {} : { backgroundImage: backgroundImage(image) };
     return html`<div class="background" style=${styleMap(background)}></div>
       <div class="body"><slot></slot></div>
       ${buildBannerSlot(this.page)}`;

@@ -8,6 +8,7 @@ import type { PageDescriptor } from '../config/page-descriptor.ts';
 import { randomBetween } from '../telemetry/random-between.ts';
 import { telemetryClient } from '../telemetry/telemetry-client.ts';
 import { appServicesContext, type AppServices } from './app-services.ts';
+import { backgroundImage } from './picture-sources.ts';
 import './progress-indicator.ts';
 import { splashIndicatorPosition, type BoxPosition } from './splash-geometry.ts';
 import { SplashScheduler } from './splash-scheduler.ts';
@@ -88,7 +89,7 @@ export class SplashScreen extends LitElement {
   }
 
   override willUpdate(): void {
-    this.style.backgroundImage = `url("${this.settings.backgroundImage}")`;
+    this.style.backgroundImage = backgroundImage(this.settings.backgroundImage);
   }
 
   override firstUpdated(): void {

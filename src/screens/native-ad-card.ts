@@ -7,6 +7,7 @@ import { emit } from '../app/app-events.ts';
 import { appServicesContext, type AppServices } from '../app/app-services.ts';
 import type { NativeAdCard } from '../config/dashboard-tile.ts';
 import { cardBoxStyle } from './card-geometry.ts';
+import { cardPicture } from './card-picture.ts';
 import { cardStyles } from './card-styles.ts';
 
 /**
@@ -38,10 +39,7 @@ export class NativeAdCardElement extends LitElement {
       aria-label="Advertisement"
       style=${styleMap(cardBoxStyle(tile.margin, tile.cardColor, tile.shape))}
     >
-      <div class="card">
-        <img class="picture" src=${tile.picture} alt="" decoding="async" />
-        ${this.#ad}
-      </div>
+      <div class="card">${cardPicture(tile.picture)} ${this.#ad}</div>
     </div>`;
   }
 }

@@ -9,6 +9,7 @@ import type { PageLinkCard } from '../config/dashboard-tile.ts';
 import type { TextStyle, TextThemeSlot } from '../config/text-style.ts';
 import { cssFont, letterSpacing } from '../config/theme-css.ts';
 import { cardBoxStyle } from './card-geometry.ts';
+import { cardPicture } from './card-picture.ts';
 import { cardStyles } from './card-styles.ts';
 
 /** The style's CSS; an absent style takes the page theme's slot, in the on-surface colour. */
@@ -93,7 +94,7 @@ export class PageLinkCardElement extends LitElement {
     >
       <div class="card">
         <button type="button" class="ion-activatable" aria-label=${tile.title} @click=${this.#open}>
-          <img class="picture" src=${tile.picture} alt="" decoding="async" />
+          ${cardPicture(tile.picture)}
           <span class="band" style=${styleMap({ background: argbToCss(tile.bandColor) })}>
             <p class="title" style=${styleMap(textStyle(tile.titleStyle, 'headline6'))}>
               ${tile.title}

@@ -39,10 +39,8 @@ test('after one visit the app opens and reads with no network', async ({ page, t
     .evaluate(
       (el) => getComputedStyle(el.shadowRoot!.querySelector('.background')!).backgroundImage,
     );
-  const picture = await page.evaluate(
-    async (url) => (await fetch(url)).status,
-    background.slice(5, -2),
-  );
+  const url = /url\("([^"]+)"\)/.exec(background)?.[1] ?? '';
+  const picture = await page.evaluate(async (address) => (await fetch(address)).status, url);
   expect(picture).toBe(200);
 
   await swipeDrawerOpen(page);
