@@ -26,8 +26,11 @@ export async function openApp(
 ): Promise<void> {
   telemetry.setAnswer({ splashDelayMin: 0, splashDelayMax: 0, ...answer });
   await page.goto(path);
-  await expect(page.locator('splash-screen')).toHaveCount(0, { timeout: 10_000 });
-  await expect(page.locator('dashboard-screen')).toHaveCount(1);
+  // The page paints its own splash before the app's exists: wait for the start page first,
+  // then for the splash screen to have left with its transition.
+  await expect(routeNamed(page, startRoute)).toHaveCount(1, { timeout: 15_000 });
+  await expect(page.locator('splash-screen')).toHaveCount(0);
+  await settled(page);
 }
 
 /** Waits until the page transition has settled, so the route on top is the only one shown. */
@@ -54,10 +57,14 @@ export async function swipeDrawerOpen(page: Page): Promise<Locator> {
   await swipe(page, 4, 420, 320);
   const drawer = page.locator('ion-menu');
   await expect(drawer).toHaveClass(/show-menu/);
-  // Fully slid in: the menu takes taps on its scrim only once its animation is over.
+  // Fully slid in and settled: the menu counts as open only once its animation has finished.
   await expect
     .poll(async () => (await page.locator('ion-menu drawer-panel').boundingBox())?.x)
     .toBe(0);
-  await page.waitForTimeout(50);
+  await expect
+    .poll(() =>
+      drawer.evaluate((menu) => (menu as HTMLElement & { isOpen(): Promise<boolean> }).isOpen()),
+    )
+    .toBe(true);
   return drawer;
 }
