@@ -1,5 +1,6 @@
 import { expect, test } from '../support/telemetry-fixture.ts';
 import { openApp, routeNamed, settled, swipeDrawerOpen, topRoute } from '../support/app-driver.ts';
+import { back, openFromDrawer, webViewOf } from '../support/custom-pages.ts';
 
 test('the web app is installable', async ({ page, telemetry }) => {
   await openApp(page, telemetry);
@@ -25,7 +26,19 @@ test('the web app is installable', async ({ page, telemetry }) => {
   });
 });
 
+const guidePages = [
+  'What is Brambleton',
+  'Spawn Island',
+  'Weapons',
+  'Attachments',
+  'Simulated Bombing Zones',
+  'Equipment',
+  'Map',
+  'Movement Mechanics',
+];
+
 test('after one visit the app opens and reads with no network', async ({ page, telemetry }) => {
+  test.setTimeout(120_000);
   await openApp(page, telemetry);
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
@@ -42,6 +55,29 @@ test('after one visit the app opens and reads with no network', async ({ page, t
   const url = /url\("([^"]+)"\)/.exec(background)?.[1] ?? '';
   const picture = await page.evaluate(async (address) => (await fetch(address)).status, url);
   expect(picture).toBe(200);
+
+  // Every guide page, with its pictures, from the offline copy.
+  for (const title of guidePages) {
+    await openFromDrawer(page, title);
+    const guide = webViewOf(page);
+    await expect(guide.locator('h1')).toHaveText(title);
+    await expect
+      .poll(() =>
+        guide
+          .locator('img')
+          .evaluateAll((images) =>
+            images.every((img) => (img as HTMLImageElement).naturalWidth > 0),
+          ),
+      )
+      .toBe(true);
+    await back(page);
+  }
+
+  await swipeDrawerOpen(page);
+  await page.locator('ion-menu').getByRole('button', { name: 'About' }).click();
+  await settled(page);
+  await expect(topRoute(page).getByText('VERSION 2.0.7 / 1.0.0')).toBeVisible();
+  await back(page);
 
   await swipeDrawerOpen(page);
   await page.locator('ion-menu').getByRole('button', { name: 'Dashboard 1' }).click();
