@@ -197,9 +197,15 @@ async function interact(browser: Browser, origin: string): Promise<InteractionRu
     await cdp.send('Input.synthesizeScrollGesture', { ...options, y: 200, yDistance: 6000 });
   });
 
-  const card = page.getByRole('button', { name: 'What is Brambleton' });
+  // Found before the clock starts: finding it by role walks the whole page, which is the
+  // harness's work, not the app's. The tap itself is a bare touch, as a finger gives it.
+  const card = await page.getByRole('button', { name: 'What is Brambleton' }).boundingBox();
+  if (card === null) throw new Error('The "What is Brambleton" card is not on screen');
+  const point = { x: card.x + card.width / 2, y: card.y + card.height / 2 };
+  await page.waitForTimeout(500);
   const since = await page.evaluate(() => performance.now());
-  await card.tap();
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await page.waitForFunction(() => window.__bench.pushedIdleAt !== undefined, undefined, {
     timeout: 30_000,
   });

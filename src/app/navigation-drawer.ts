@@ -101,8 +101,13 @@ export class NavigationDrawer extends LitElement {
     void this.menu.open();
   }
 
+  #styledWith: Theme | undefined;
+
   override updated(): void {
     const theme = this.theme ?? this.config.theme;
+    // Restyling the whole drawer costs a frame's worth of work: only when its theme changes.
+    if (theme === this.#styledWith) return;
+    this.#styledWith = theme;
     applyTheme(this.menu, theme);
     for (const [name, value] of Object.entries(drawerCustomProperties(theme))) {
       this.menu.style.setProperty(name, value);
@@ -115,7 +120,7 @@ export class NavigationDrawer extends LitElement {
       menu-id="navigation-drawer"
       type="overlay"
       max-edge-start="20"
-      .disabled=${!this.enabled}
+      .swipeGesture=${this.enabled}
       @ionWillOpen=${this.#willOpen}
       @ionDidOpen=${this.#didOpen}
       @ionDidClose=${this.#didClose}

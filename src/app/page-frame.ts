@@ -1,5 +1,5 @@
 import { ContextProvider, consume } from '@lit/context';
-import { LitElement, css, html } from 'lit';
+import { LitElement, css, html, nothing } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import type { AppConfig } from '../config/app-config.ts';
 import type { PageDescriptor } from '../config/page-descriptor.ts';
@@ -37,6 +37,8 @@ export class PageFrame extends LitElement {
   /** The page's search bar, provided to everything in the page; nothing in this app opens it. */
   readonly searchBar = new SearchBarMachine();
   readonly searchResults = new SearchResultsHolder();
+  /** The results view is made when results first show; until then the page pays nothing. */
+  #resultsMade = false;
 
   constructor() {
     super();
@@ -47,13 +49,14 @@ export class PageFrame extends LitElement {
 
   override render() {
     const showing = this.searchResults.state.kind === 'showingResults';
+    this.#resultsMade ||= showing;
     return html`<page-scaffold .page=${this.page}>
       <page-app-bar .page=${this.page}>
         <search-overlay slot="overlay" .search=${this.#search}></search-overlay>
       </page-app-bar>
       <cross-fade-area .showSecond=${showing}>
         <slot></slot>
-        <search-results-view slot="second"></search-results-view>
+        ${this.#resultsMade ? html`<search-results-view slot="second"></search-results-view>` : nothing}
       </cross-fade-area>
     </page-scaffold>`;
   }

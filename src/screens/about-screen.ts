@@ -1,3 +1,4 @@
+import { RenderAfterFirstFrame } from '../app/render-after-first-frame.ts';
 import { consume } from '@lit/context';
 import { LitElement, css, html } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
@@ -15,7 +16,7 @@ export const developerPagePreviewTexts = [
 
 /** Who and what the app is: versions, name, description, and the developer's page. */
 @customElement('about-screen')
-export class AboutScreen extends LitElement {
+export class AboutScreen extends RenderAfterFirstFrame(LitElement) {
   static override styles = css`
     :host {
       position: absolute;

@@ -1,3 +1,4 @@
+import { RenderAfterFirstFrame } from '../app/render-after-first-frame.ts';
 import { consume } from '@lit/context';
 import { LitElement, html } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
@@ -26,7 +27,7 @@ const errorPageAddress = `file:///${errorPageAsset}`;
  * gives way to the error page.
  */
 @customElement('custom-page-screen')
-export class CustomPageScreen extends LitElement {
+export class CustomPageScreen extends RenderAfterFirstFrame(LitElement) {
   @property({ attribute: false }) page!: CustomPageDescriptor;
   @consume({ context: appConfigContext }) config!: AppConfig;
   @consume({ context: appServicesContext }) services!: AppServices;

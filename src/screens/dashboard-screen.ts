@@ -1,5 +1,6 @@
+import { RenderAfterFirstFrame } from '../app/render-after-first-frame.ts';
 import { ContextProvider, consume } from '@lit/context';
-import { LitElement, css, html } from 'lit';
+import { LitElement, css, html, nothing } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
 import { styleMap } from 'lit/directives/style-map.js';
 import { appConfigContext } from '../app/app-services.ts';
@@ -24,7 +25,7 @@ const toolbarHeight = 56;
  * scrolls away with the grid and comes back at its top.
  */
 @customElement('dashboard-screen')
-export class DashboardScreen extends LitElement {
+export class DashboardScreen extends RenderAfterFirstFrame(LitElement) {
   static override styles = css`
     :host {
       position: absolute;
@@ -78,6 +79,8 @@ export class DashboardScreen extends LitElement {
   readonly searchBar = new SearchBarMachine();
   readonly searchResults = new SearchResultsHolder();
   #resultsTop = 0;
+  /** The results view is made when results first show; until then the page pays nothing. */
+  #resultsMade = false;
 
   constructor() {
     super();
@@ -96,6 +99,7 @@ export class DashboardScreen extends LitElement {
       </page-scaffold>`;
     }
     const showing = this.searchResults.state.kind === 'showingResults';
+    this.#resultsMade ||= showing;
     return html`<page-scaffold .page=${this.page}>
       <div class="scroller ${showing ? 'frozen' : ''}" @scroll=${this.#onScroll}>
         <page-app-bar
@@ -112,12 +116,16 @@ export class DashboardScreen extends LitElement {
           columns="2"
         ></dashboard-grid>
       </div>
-      <search-results-view
-        class="fading ${showing ? '' : 'faded'}"
-        ?inert=${!showing}
-        layout="dashboard"
-        style=${styleMap({ top: `${this.#resultsTop}px` })}
-      ></search-results-view>
+      ${
+        this.#resultsMade
+          ? html`<search-results-view
+              class="fading ${showing ? '' : 'faded'}"
+              ?inert=${!showing}
+              layout="dashboard"
+              style=${styleMap({ top: `${this.#resultsTop}px` })}
+            ></search-results-view>`
+          : nothing
+      }
     </page-scaffold>`;
   }
 

@@ -24,8 +24,8 @@ interface Harness {
   policy: (url: string) => NavigationPolicy;
 }
 
-/** A web view on the page, loading `name` from the test pages. */
-function create(name: string, settings: Partial<WebViewSettings> = {}): Harness {
+/** A web view on the page, loading `name` from the test pages, once it reports its controller. */
+async function create(name: string, settings: Partial<WebViewSettings> = {}): Promise<Harness> {
   let controller: WebViewController | undefined;
   const requests: string[] = [];
   const failures: LoadFailure[] = [];
@@ -48,13 +48,14 @@ function create(name: string, settings: Partial<WebViewSettings> = {}): Harness 
   });
   view.style.cssText = 'width: 393px; height: 600px';
   document.body.replaceChildren(view);
+  await expect.poll(() => controller).toBeDefined();
   const frame = view.shadowRoot!.querySelector('iframe')!;
   return Object.assign(harness, { frame, controller: controller! });
 }
 
 /** A web view showing `name`, loaded. */
 async function webView(name: string, settings: Partial<WebViewSettings> = {}): Promise<Harness> {
-  const harness = create(name, settings);
+  const harness = await create(name, settings);
   await showing(harness, name);
   return harness;
 }
@@ -169,7 +170,7 @@ describe('the iframe web view', () => {
   });
 
   it('reports a missing first page', async () => {
-    const view = create('nothing-here.html');
+    const view = await create('nothing-here.html');
     await expect
       .poll(() => view.failures.map((failure) => [failure.url, failure.code]))
       .toEqual([[local('nothing-here.html'), 404]]);

@@ -49,18 +49,32 @@ export class IframeWebView extends HTMLElement {
     style.textContent = `:host { display: block; width: 100%; height: 100%; }
       iframe { display: block; width: 100%; height: 100%; border: 0;
         background: ${settings.transparentBackground ? 'transparent' : '#fff'}; }`;
-    shadow.append(style, frame);
+    shadow.append(style);
   }
 
   connectedCallback(): void {
-    // Each connection gives the frame a new first document; its pagehide leads to the next.
-    this.#guard.guard();
-    if (this.#started) return;
+    if (this.#started) {
+      // Each connection gives the frame a new first document; its pagehide leads to the next.
+      this.#guard.guard();
+      return;
+    }
     this.#started = true;
-    const url = assetUrl(this.#options.initialAsset, this.#root);
-    this.#guard.expect(url);
-    this.#frame.src = url;
-    this.#options.onCreated(this.#controller);
+    // A frame's document is made the moment the frame joins the page, which is slow: the page
+    // around it is drawn first, and the frame comes in the task after that first frame.
+    requestAnimationFrame(() => {
+      setTimeout(() => {
+        if (!this.isConnected) {
+          this.#started = false;
+          return;
+        }
+        this.shadowRoot?.append(this.#frame);
+        this.#guard.guard();
+        const url = assetUrl(this.#options.initialAsset, this.#root);
+        this.#guard.expect(url);
+        this.#frame.src = url;
+        this.#options.onCreated(this.#controller);
+      }, 0);
+    });
   }
 
   get #navigation() {

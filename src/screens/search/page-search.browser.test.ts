@@ -216,10 +216,11 @@ describe('the search bar', () => {
   });
 
   it('mirrors its back arrow for right-to-left text', async () => {
-    await frame();
+    const mounted = await frame();
+    await openSearch(mounted);
     document.body.dir = 'rtl';
     try {
-      const button = screen.getByRole('button', { name: 'Close search', includeHidden: true });
+      const button = screen.getByRole('button', { name: 'Close search' });
       const glyph = deepQuery(button.element(), 'span')!;
       expect(getComputedStyle(glyph).transform).toBe('matrix(-1, 0, 0, 1, 0, 0)');
     } finally {

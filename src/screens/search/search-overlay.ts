@@ -1,5 +1,5 @@
 import { consume } from '@lit/context';
-import { LitElement, css, html } from 'lit';
+import { LitElement, css, html, nothing } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { routeContext, type RouteHandle } from '../../app/route-handle.ts';
 import { BackInterceptorController } from './back-interceptor-controller.ts';
@@ -71,6 +71,9 @@ export class SearchOverlay extends LitElement {
   @consume({ context: searchBarContext }) machine!: SearchBarMachine;
   @consume({ context: routeContext }) route!: RouteHandle;
   #openAtLastBuild = false;
+  /** The field is made when the bar first opens: a page whose bar never opens pays nothing. */
+  #made = false;
+  #revealed = false;
 
   constructor() {
     super();
@@ -81,12 +84,26 @@ export class SearchOverlay extends LitElement {
   override willUpdate(): void {
     this.#openAtLastBuild = this.machine.state.kind === 'open';
     this.style.height = `${this.height}px`;
+    if (this.#openAtLastBuild && !this.#made) {
+      // Made hidden first, then revealed a frame later, so that its first opening slides too.
+      this.#made = true;
+      requestAnimationFrame(() => {
+        this.#revealed = this.#openAtLastBuild;
+        this.requestUpdate();
+      });
+      return;
+    }
+    this.#revealed = this.#openAtLastBuild;
   }
 
   override render() {
-    const shown = this.#openAtLastBuild;
+    const shown = this.#revealed;
     return html`<div class="reveal ${shown ? 'shown' : ''}" ?inert=${!shown}>
-      <div class="content"><search-field .search=${this.search}></search-field></div>
+      ${
+        this.#made
+          ? html`<div class="content"><search-field .search=${this.search}></search-field></div>`
+          : nothing
+      }
     </div>`;
   }
 
