@@ -1,8 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { createAdManagers } from '../ads/create-ad-managers.ts';
 import { page as screen } from 'vitest/browser';
-import { AdManagerRegistry } from '../ads/ad-manager-registry.ts';
-import { BannerManager } from '../ads/banner-manager.ts';
-import { NativeAdManager } from '../ads/native-ad-manager.ts';
 import type { AppConfig } from '../config/app-config.ts';
 import { setupTestConfig } from '../config/testing/test-config.ts';
 import { createFakePlatform } from '../platform/fake/fake-platform.ts';
@@ -28,13 +26,7 @@ function attach(config: AppConfig) {
     config,
     services: {
       platform,
-      registry: new AdManagerRegistry(platform.permissions, platform.console),
-      bannerManager: new BannerManager({
-        sdk: platform.adSdk,
-        random: platform.random,
-        debugLog: platform.debugLog,
-      }),
-      nativeAdManager: new NativeAdManager({ sdk: platform.adSdk, random: platform.random }),
+      ...createAdManagers(platform),
       openExternalLink: (url) => platform.urlLauncher.open(url),
     },
     loadUi: () => import('./lazy-ui.ts').then((module) => module.lazyUi),

@@ -1,9 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { createAdManagers } from '../ads/create-ad-managers.ts';
 import { AdConsent } from '../ads/ad-consent.ts';
-import { AdManagerRegistry } from '../ads/ad-manager-registry.ts';
 import { BannerManager } from '../ads/banner-manager.ts';
 import { InterstitialManager } from '../ads/interstitial-manager.ts';
-import { NativeAdManager } from '../ads/native-ad-manager.ts';
 import type { AppConfig } from '../config/app-config.ts';
 import { setupTestConfig } from '../config/testing/test-config.ts';
 import type { DevicePlatform } from '../platform/device-info.ts';
@@ -29,15 +28,7 @@ function setup(options: { device?: FakeDeviceInfo; config?: Partial<AppConfig> }
     random: new FakeRandomSource([1]),
   });
   platform.http.fallback = FakeHttpClient.json('{}');
-  const managers = {
-    registry: new AdManagerRegistry(platform.permissions, platform.console),
-    bannerManager: new BannerManager({
-      sdk: platform.adSdk,
-      random: platform.random,
-      debugLog: platform.debugLog,
-    }),
-    nativeAdManager: new NativeAdManager({ sdk: platform.adSdk, random: platform.random }),
-  };
+  const managers = createAdManagers(platform);
   const members = () =>
     managers.registry.members.map((member) =>
       member instanceof InterstitialManager

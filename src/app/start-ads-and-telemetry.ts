@@ -1,8 +1,6 @@
 import { AdConsent } from '../ads/ad-consent.ts';
-import type { AdManagerRegistry } from '../ads/ad-manager-registry.ts';
-import type { BannerManager } from '../ads/banner-manager.ts';
+import type { AdManagers } from '../ads/create-ad-managers.ts';
 import { InterstitialManager } from '../ads/interstitial-manager.ts';
-import type { NativeAdManager } from '../ads/native-ad-manager.ts';
 import type { AppConfig } from '../config/app-config.ts';
 import type { Platform } from '../platform/platform.ts';
 import { randomBetween } from '../telemetry/random-between.ts';
@@ -10,13 +8,6 @@ import { createTelemetryClient, type TelemetryClient } from '../telemetry/teleme
 
 /** The Android SDK level below which no advertising is started. */
 export const minimumAndroidSdk = 20;
-
-/** The process-wide ad objects start-up fills. */
-export interface AdManagers {
-  readonly registry: AdManagerRegistry;
-  readonly bannerManager: BannerManager;
-  readonly nativeAdManager: NativeAdManager;
-}
 
 export interface StartedAdsAndTelemetry {
   readonly interstitialManager: InterstitialManager;

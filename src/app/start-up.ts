@@ -1,7 +1,5 @@
-import { AdManagerRegistry } from '../ads/ad-manager-registry.ts';
 import { AdSdkInitialisation } from '../ads/ad-sdk-initialisation.ts';
-import { BannerManager } from '../ads/banner-manager.ts';
-import { NativeAdManager } from '../ads/native-ad-manager.ts';
+import { createAdManagers, type AdManagers } from '../ads/create-ad-managers.ts';
 import type { AppConfig } from '../config/app-config.ts';
 import { buildAppConfig } from '../config/build-app-config.ts';
 import { createBuiltInContent } from '../config/content/built-in-content.ts';
@@ -15,7 +13,7 @@ import { openExternalLink } from '../screens/open-external-link.ts';
 import { installErrorHandler } from './error-handler.ts';
 import { launchUi } from './launch-ui.ts';
 import type { LazyUi, RootApp } from './root-app.ts';
-import { startAdsAndTelemetry, type AdManagers } from './start-ads-and-telemetry.ts';
+import { startAdsAndTelemetry } from './start-ads-and-telemetry.ts';
 
 export interface StartUpOptions {
   readonly settings: Settings;
@@ -48,15 +46,7 @@ export function startUp(options: StartUpOptions): StartedApp {
   );
   const report = (error: unknown) => crashReporting.reportError(error);
   installErrorHandler(window, report);
-  const managers: AdManagers = {
-    registry: new AdManagerRegistry(platform.permissions, platform.console),
-    bannerManager: new BannerManager({
-      sdk: platform.adSdk,
-      random: platform.random,
-      debugLog: platform.debugLog,
-    }),
-    nativeAdManager: new NativeAdManager({ sdk: platform.adSdk, random: platform.random }),
-  };
+  const managers = createAdManagers(platform);
   void startCrashReporting(config, crashReporting, () => {
     runApp(config, managers, options, report);
   });

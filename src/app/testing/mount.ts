@@ -1,8 +1,6 @@
 import { ContextProvider } from '@lit/context';
+import { createAdManagers } from '../../ads/create-ad-managers.ts';
 import type { LitElement } from 'lit';
-import { AdManagerRegistry } from '../../ads/ad-manager-registry.ts';
-import { BannerManager } from '../../ads/banner-manager.ts';
-import { NativeAdManager } from '../../ads/native-ad-manager.ts';
 import type { AppConfig } from '../../config/app-config.ts';
 import { setupTestConfig } from '../../config/testing/test-config.ts';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake/fake-platform.ts';
@@ -46,13 +44,7 @@ export async function mount<E extends HTMLElement>(
   const services: AppServices = {
     platform,
     navigator: navigation,
-    registry: new AdManagerRegistry(platform.permissions, platform.console),
-    bannerManager: new BannerManager({
-      sdk: platform.adSdk,
-      random: platform.random,
-      debugLog: platform.debugLog,
-    }),
-    nativeAdManager: new NativeAdManager({ sdk: platform.adSdk, random: platform.random }),
+    ...createAdManagers(platform),
     uiReady: Promise.resolve(),
     openExternalLink: (url) => openExternalLink(platform.urlLauncher, url),
   };
