@@ -221,6 +221,12 @@ describe('interstitial pacing', () => {
       [...warmedUp, 'fill', 'go', 'fail-show'],
       ['load A', ...warmedUpTrace, 'show A', 'open', 'load A'],
     ],
+    [
+      'a show failure reported after the dismissal ends nothing twice',
+      {},
+      [...warmedUp, 'fill', 'go', 'close', 'fail-show', 'state'],
+      ['load A', ...warmedUpTrace, 'show A', 'open', 'load A', 'A loading'],
+    ],
   ])('%s', async (_case, options, script, expected) => {
     const { run } = setup(options);
     expect(await run(script)).toEqual(expected);

@@ -121,7 +121,11 @@ export class InterstitialManager implements AdManager {
   }
 
   #callbacks(unit: InterstitialAdSettings, ad: InterstitialAd) {
+    let finished = false;
     const finish = () => {
+      // Dismissed or not shown: either ends this ad once, whatever the SDK reports after.
+      if (finished) return;
+      finished = true;
       const continuation = this.pendingContinuation;
       try {
         continuation?.();

@@ -151,6 +151,8 @@ export class AppNavigator implements Navigation {
       action();
       return;
     }
+    // A second choice while the first one's close is on its way changes nothing.
+    if (this.#afterDrawerClosed !== undefined) return;
     this.#afterDrawerClosed = action;
     this.#history.back();
   }
@@ -244,6 +246,11 @@ export class AppNavigator implements Navigation {
     const depth = ours ? (state.depth ?? 0) : 0;
     const top = this.top;
     if (top === undefined) return;
+    if (!ours && top.depth === 0 && !this.#drawerEntry) {
+      // An entry of an earlier run of the app (before a reload): keep walking out of the app.
+      this.#history.back();
+      return;
+    }
 
     if (this.#drawerEntry && !(ours && state.drawer === true)) {
       this.#drawerEntry = false;

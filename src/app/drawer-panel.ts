@@ -194,7 +194,26 @@ export class DrawerPanel extends LitElement {
     </button>`;
   }
 
+  /** Set by a choice until the drawer opens again: a second tap while it closes does nothing. */
+  #chosen = false;
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    this.closest('ion-menu')?.addEventListener('ionWillOpen', this.#reopened);
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this.closest('ion-menu')?.removeEventListener('ionWillOpen', this.#reopened);
+  }
+
+  readonly #reopened = (): void => {
+    this.#chosen = false;
+  };
+
   #open(page: PageDescriptor): void {
+    if (this.#chosen) return;
+    this.#chosen = true;
     const { registry, navigator } = this.services;
     registry.beforeNavigate(page, () => {
       navigator.closeDrawerThen(() => navigator.push(page.route));
@@ -202,6 +221,8 @@ export class DrawerPanel extends LitElement {
   }
 
   readonly #openAbout = (): void => {
+    if (this.#chosen) return;
+    this.#chosen = true;
     const { navigator } = this.services;
     navigator.closeDrawerThen(() => navigator.push(aboutRoute));
   };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseSettings, settingSpecs } from './settings-schema.ts';
+import { parseSettings, settingRules } from './settings-schema.ts';
 
 describe('settings', () => {
   it('default to values that serve development and tests', () => {
@@ -43,7 +43,7 @@ describe('settings', () => {
     const { settings, errors } = parseSettings({ [variable]: value });
     expect(errors).toHaveLength(1);
     expect(errors[0]).toMatch(new RegExp(`^${variable} .*${message.replace(/[()]/g, '\\$&')}`));
-    const [name] = Object.entries(settingSpecs).find(([, s]) => s.variable === variable)!;
+    const [name] = Object.entries(settingRules).find(([, s]) => s.variable === variable)!;
     expect(settings[name as keyof typeof settings]).toBe(
       parseSettings({}).settings[name as keyof typeof settings],
     );

@@ -20,7 +20,7 @@ export interface Settings {
 
 export type Environment = Readonly<Record<string, string | boolean | undefined>>;
 
-interface SettingSpec {
+interface SettingRule {
   readonly variable: string;
   readonly fallback: string;
   readonly description: string;
@@ -60,7 +60,7 @@ function dsn(value: string): string | undefined {
   }
 }
 
-export const settingSpecs: Readonly<Record<keyof Settings, SettingSpec>> = {
+export const settingRules: Readonly<Record<keyof Settings, SettingRule>> = {
   bannerAdUnitId: {
     variable: 'VITE_ADMOB_BANNER_UNIT_ID',
     fallback: 'ca-app-pub-3940256099942544/6300978111',
@@ -143,15 +143,15 @@ export interface ParsedSettings {
 export function parseSettings(env: Environment): ParsedSettings {
   const errors: string[] = [];
   const settings = {} as Record<keyof Settings, string>;
-  for (const [name, spec] of Object.entries(settingSpecs) as [keyof Settings, SettingSpec][]) {
-    const raw = env[spec.variable];
-    const value = typeof raw === 'string' && raw !== '' ? raw : spec.fallback;
-    const problem = spec.check(value);
+  for (const [name, rule] of Object.entries(settingRules) as [keyof Settings, SettingRule][]) {
+    const raw = env[rule.variable];
+    const value = typeof raw === 'string' && raw !== '' ? raw : rule.fallback;
+    const problem = rule.check(value);
     if (problem === undefined) {
       settings[name] = value;
     } else {
-      errors.push(`${spec.variable} ${problem}`);
-      settings[name] = spec.fallback;
+      errors.push(`${rule.variable} ${problem}`);
+      settings[name] = rule.fallback;
     }
   }
   return { settings: Object.freeze(settings), errors };

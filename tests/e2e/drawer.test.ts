@@ -93,3 +93,18 @@ test('About from the drawer opens in one step; back returns to the page, not the
   await expect(topRoute(page)).toHaveAttribute('data-route', startRoute);
   await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
 });
+
+test('a second tap while the drawer closes opens nothing more', async ({ page }) => {
+  const drawer = await swipeDrawerOpen(page);
+  const rows = drawer.getByRole('button');
+  const first = rows.filter({ hasText: 'Dashboard 1' });
+  const second = rows.filter({ hasText: 'Weapons' });
+  // Both taps land before the drawer has begun to close.
+  await Promise.all([first.dispatchEvent('click'), second.dispatchEvent('click')]);
+  await expect(topRoute(page)).toHaveAttribute('data-route', dashboardOneRoute);
+  await settled(page);
+  await expect(page.locator('route-host')).toHaveCount(2);
+  await page.goBack();
+  await settled(page);
+  await expect(topRoute(page)).toHaveAttribute('data-route', startRoute);
+});
