@@ -13,6 +13,7 @@ import { AppNavigator, type NavigatorObserver } from './app-navigator.ts';
 import { appConfigContext, appServicesContext, type AppServices } from './app-services.ts';
 import { applyTheme } from './apply-theme.ts';
 import { checkLaunchNotice } from './launch-notice.ts';
+import { showLoadFailure } from './load-failure.ts';
 import type { NavigationDrawer } from './navigation-drawer.ts';
 import { promptRecordHolder } from './prompt-record-holder.ts';
 import './route-host.ts';
@@ -91,10 +92,17 @@ export class RootApp extends LitElement {
     navigator.addObserver(this.#drawerFollowsTopPage);
     for (const observer of options.navigatorObservers ?? []) navigator.addObserver(observer);
 
-    const uiReady = options.loadUi().then((ui) => {
+    const loaded = options.loadUi().then((ui) => {
       this.#screens = ui.screens;
       this.drawerLoaded = true;
     });
+    // Reported once, as an unhandled rejection; the user is offered a reload. What waits for the
+    // UI waits on: a promise that never settles leaves no rejection behind in every waiter.
+    loaded.catch((error: unknown) => {
+      showLoadFailure();
+      throw error;
+    });
+    const uiReady = loaded.catch(() => new Promise<void>(() => undefined));
     const services: AppServices = { ...options.services, navigator, uiReady };
     new ContextProvider(this, { context: appConfigContext, initialValue: config });
     new ContextProvider(this, { context: appServicesContext, initialValue: services });
