@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { followBackButton } from './android-back-button.ts';
 import { AndroidAppLifecycle } from './android-app-lifecycle.ts';
 import { AndroidDeviceInfo } from './android-device-info.ts';
+import { AndroidHttpClient } from './android-http-client.ts';
 import { AndroidUrlLauncher } from './android-url-launcher.ts';
 
 type Listener = () => void;
@@ -34,6 +35,43 @@ describe('the Android adapters', () => {
     const device = new AndroidDeviceInfo({ getInfo: () => Promise.resolve(info as never) });
     expect(device.platform).toBe('android');
     expect(await device.androidSdkLevel()).toBe(level);
+  });
+
+  it.each<[string, { status: number; headers: Record<string, string>; data: unknown }, string]>([
+    [
+      'a body as bytes, with its declared charset',
+      { status: 200, headers: { 'Content-Type': 'text/plain' }, data: '6WNo\nbw==\n' },
+      'text/plain|e9 63 68 6f',
+    ],
+    [
+      'a JSON body the native side parsed, as UTF-8 JSON',
+      { status: 200, headers: { 'content-type': 'application/json' }, data: { a: 'é', n: 1 } },
+      'application/json; charset=utf-8|7b 22 61 22 3a 22 c3 a9 22 2c 22 6e 22 3a 31 7d',
+    ],
+    [
+      'a JSON body it could not parse, as the text it read',
+      { status: 200, headers: { 'Content-Type': 'application/json' }, data: '{a' },
+      'application/json; charset=utf-8|7b 61',
+    ],
+    [
+      'an error body, which it reads as text',
+      { status: 503, headers: {}, data: 'busy' },
+      'text/plain; charset=utf-8|62 75 73 79',
+    ],
+  ])('fetch over native HTTP: %s', async (_case, response, expected) => {
+    const asked: unknown[] = [];
+    const http = new AndroidHttpClient({
+      get: (options) => {
+        asked.push(options);
+        return Promise.resolve({ ...response, url: options.url });
+      },
+    });
+    const url = 'https://telemetry.example/v3/ping/?_v=2.0.7&a=x%20y';
+    const { status, contentType, body } = await http.get(url);
+    expect(asked).toEqual([{ url, responseType: 'arraybuffer' }]);
+    expect(status).toBe(response.status);
+    const hex = [...body].map((byte) => byte.toString(16).padStart(2, '0')).join(' ');
+    expect(`${contentType ?? ''}|${hex}`).toBe(expected);
   });
 
   it('turn pause and resume into the lifecycle, and stop on request', async () => {

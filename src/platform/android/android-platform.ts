@@ -4,18 +4,18 @@ import { debugLog } from '../debug-log.ts';
 import type { Platform } from '../platform.ts';
 import { IframeWebViews } from '../web/iframe-web-views.ts';
 import { webClock, webTimers } from '../web/web-clock.ts';
-import { webHttpClient } from '../web/web-http-client.ts';
 import { webRandomSource } from '../web/web-random-source.ts';
 import { webRuntimePermissions } from '../web/web-runtime-permissions.ts';
 import { AndroidAdSdk } from './android-ad-sdk.ts';
 import { AndroidAppLifecycle } from './android-app-lifecycle.ts';
 import { AndroidDeviceInfo } from './android-device-info.ts';
+import { AndroidHttpClient } from './android-http-client.ts';
 import { AndroidSystemBars } from './android-system-bars.ts';
 import { AndroidUrlLauncher } from './android-url-launcher.ts';
 
 /**
  * The facilities of the Android app. Its WebView is Chromium, so clock, timers, randomness,
- * HTTP, runtime permissions (which the WebView turns into Android's own prompts) and the custom
+ * runtime permissions (which the WebView turns into Android's own prompts) and the custom
  * pages' web views are the browser's; the rest come from Capacitor plugins.
  */
 export function createAndroidPlatform(): Platform {
@@ -27,7 +27,7 @@ export function createAndroidPlatform(): Platform {
     random: webRandomSource,
     console,
     debugLog,
-    http: webHttpClient,
+    http: new AndroidHttpClient(),
     lifecycle: new AndroidAppLifecycle(),
     preferences: new CapacitorPreferences(),
     device: new AndroidDeviceInfo(),
