@@ -11,7 +11,7 @@ const handlersOfTheApp = new Set(['GlobalHandlers', 'BrowserApiErrors']);
  * Resolves once the client exists, which is never within the call itself.
  */
 export function start(options: CrashReportingOptions): Promise<void> {
-  return new Promise((resolve) => {
+  return new Promise((resolve, reject) => {
     init(
       {
         dsn: options.dsn,
@@ -23,8 +23,13 @@ export function start(options: CrashReportingOptions): Promise<void> {
         integrations: (defaults) => defaults.filter(({ name }) => !handlersOfTheApp.has(name)),
       },
       (browserOptions) => {
-        startBrowserSdk(browserOptions);
-        resolve();
+        // Called later from the SDK's own promise chain, where a throw would be lost.
+        try {
+          startBrowserSdk(browserOptions);
+          resolve();
+        } catch (error: unknown) {
+          reject(error instanceof Error ? error : new Error(String(error)));
+        }
       },
     );
   });
