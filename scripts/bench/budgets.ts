@@ -21,6 +21,8 @@ export interface Figures {
   readonly heap100Mb: Summary;
   readonly nodes10: Summary;
   readonly nodes100: Summary;
+  readonly objects10Kb: Summary;
+  readonly objects100Kb: Summary;
 }
 
 export interface BudgetResult {
@@ -58,6 +60,11 @@ export function evaluateBudgets(f: Figures): BudgetResult[] {
     atMost(
       'heap growth from 10 to 100 page cycles, ratio',
       f.heap100Mb.median / f.heap10Mb.median,
+      1.05,
+    ),
+    atMost(
+      'JS object growth (heap without compiled code), ratio',
+      f.objects100Kb.median / f.objects10Kb.median,
       1.05,
     ),
     atMost(

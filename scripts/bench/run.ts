@@ -14,6 +14,7 @@ import { chromiumArgs, ensureChromium } from '../chromium.mjs';
 import { parseSettings } from '../../src/config/settings-schema.ts';
 import { TelemetryStandIn } from '../../tests/support/telemetry-stand-in.ts';
 import { evaluateBudgets, type Figures } from './budgets.ts';
+import { jsObjectBytes } from './js-object-bytes.ts';
 import { probeScript, type ProbeRecord } from './page-probe.ts';
 import { startStaticServer } from './static-server.ts';
 import { summarise, type Summary } from './stats.ts';
@@ -225,6 +226,7 @@ async function interact(browser: Browser, origin: string): Promise<InteractionRu
 interface MemoryRun {
   readonly heapMb: Record<(typeof cycles)[number], number>;
   readonly nodes: Record<(typeof cycles)[number], number>;
+  readonly objectsKb: Record<(typeof cycles)[number], number>;
 }
 
 /** Opens and closes a guide page again and again; heap and DOM should not grow with the count. */
@@ -239,6 +241,7 @@ async function memory(browser: Browser, origin: string): Promise<MemoryRun> {
   await openDashboardOne(page, cdp);
   const heapMb = {} as Record<(typeof cycles)[number], number>;
   const nodes = {} as Record<(typeof cycles)[number], number>;
+  const objectsKb = {} as Record<(typeof cycles)[number], number>;
   let done = 0;
   for (const target of cycles) {
     for (; done < target; done += 1) {
@@ -258,9 +261,10 @@ async function memory(browser: Browser, origin: string): Promise<MemoryRun> {
     const metric = (name: string) => metrics.find((m) => m.name === name)?.value ?? Number.NaN;
     heapMb[target] = metric('JSHeapUsedSize') / 1024 / 1024;
     nodes[target] = metric('Nodes');
+    objectsKb[target] = (await jsObjectBytes(cdp)) / 1024;
   }
   await context.close();
-  return { heapMb, nodes };
+  return { heapMb, nodes, objectsKb };
 }
 
 const collect = <T>(items: readonly T[], pick: (item: T) => number): Summary =>
@@ -323,6 +327,8 @@ async function main(): Promise<void> {
       heap100Mb: collect(memoryRuns, (r) => r.heapMb[100]),
       nodes10: collect(memoryRuns, (r) => r.nodes[10]),
       nodes100: collect(memoryRuns, (r) => r.nodes[100]),
+      objects10Kb: collect(memoryRuns, (r) => r.objectsKb[10]),
+      objects100Kb: collect(memoryRuns, (r) => r.objectsKb[100]),
     };
     report(figures);
     mkdirSync(`${root}bench-results`, { recursive: true });
