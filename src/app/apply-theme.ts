@@ -1,20 +1,45 @@
 import { themeCustomProperties } from '../config/theme-css.ts';
 import type { Theme } from '../config/theme.ts';
 
-const properties = new WeakMap<Theme, readonly (readonly [string, string])[]>();
-const applied = new WeakMap<HTMLElement, Theme>();
+const classNames = new WeakMap<Theme, string>();
+const applied = new WeakMap<HTMLElement, string>();
+const sheet = new CSSStyleSheet();
+const adopters = new WeakSet<Document | ShadowRoot>();
+let themesMade = 0;
+
+/** Lets the classes reach the element: its document, or the shadow root it is rendered in. */
+function adoptSheet(element: HTMLElement): void {
+  const root = element.getRootNode();
+  const adopter = root instanceof ShadowRoot ? root : element.ownerDocument;
+  if (adopters.has(adopter)) return;
+  adopter.adoptedStyleSheets = [...adopter.adoptedStyleSheets, sheet];
+  adopters.add(adopter);
+}
+
+/** The theme's custom properties as one rule of the shared sheet, made on first use. */
+function themeClass(theme: Theme): string {
+  let name = classNames.get(theme);
+  if (name !== undefined) return name;
+  name = `theme-${String((themesMade += 1))}`;
+  const declarations = Object.entries(themeCustomProperties(theme))
+    .map(([property, value]) => `${property}:${value}`)
+    .join(';');
+  sheet.insertRule(`.${name}{${declarations}}`, sheet.cssRules.length);
+  classNames.set(theme, name);
+  return name;
+}
 
 /**
- * Puts the theme's custom properties on the element: it and its subtree follow that theme.
- * An element that already carries the theme is left alone, so re-renders restyle nothing.
+ * Gives the element the theme's custom properties: it and its subtree follow that theme. The
+ * properties are one class per theme rather than inline styles, so a new page costs one class
+ * instead of a hundred parsed declarations.
  */
 export function applyTheme(element: HTMLElement, theme: Theme): void {
-  if (applied.get(element) === theme) return;
-  let list = properties.get(theme);
-  if (list === undefined) {
-    list = Object.entries(themeCustomProperties(theme));
-    properties.set(theme, list);
-  }
-  for (const [name, value] of list) element.style.setProperty(name, value);
-  applied.set(element, theme);
+  adoptSheet(element);
+  const name = themeClass(theme);
+  const previous = applied.get(element);
+  if (previous === name) return;
+  if (previous !== undefined) element.classList.remove(previous);
+  element.classList.add(name);
+  applied.set(element, name);
 }
