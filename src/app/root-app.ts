@@ -96,8 +96,8 @@ export class RootApp extends LitElement {
       this.#screens = ui.screens;
       this.drawerLoaded = true;
     });
-    // Reported once, as an unhandled rejection; the user is offered a reload. What waits for the
-    // UI waits on: a promise that never settles leaves no rejection behind in every waiter.
+    // Reported once, as an unhandled rejection, and the user is offered a reload. Whatever waits
+    // for the UI just keeps waiting: a promise that never settles adds no rejection of its own.
     loaded.catch((error: unknown) => {
       showLoadFailure();
       throw error;
