@@ -13,6 +13,7 @@ import { build, loadEnv } from 'vite';
 import { chromiumArgs, ensureChromium } from '../chromium.mjs';
 import { parseSettings } from '../../src/config/settings-schema.ts';
 import { TelemetryStandIn } from '../../tests/support/telemetry-stand-in.ts';
+import { touchSwipe } from '../../tests/support/touch-swipe.ts';
 import { evaluateBudgets, type Figures } from './budgets.ts';
 import { jsObjectBytes } from './js-object-bytes.ts';
 import { probeScript, type ProbeRecord } from './page-probe.ts';
@@ -120,17 +121,6 @@ async function loadApp(browser: Browser, origin: string): Promise<LoadRun> {
   };
 }
 
-async function touchSwipe(cdp: CDPSession, page: Page, x0: number, x1: number, y: number) {
-  const steps = 12;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y }] });
-  for (let i = 1; i <= steps; i += 1) {
-    const x = x0 + ((x1 - x0) * i) / steps;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
 interface Smoothness {
   readonly longTasks: number;
   readonly longFrames: number;
@@ -164,7 +154,7 @@ interface InteractionRun {
 }
 
 async function openDashboardOne(page: Page, cdp: CDPSession): Promise<void> {
-  await touchSwipe(cdp, page, 4, 320, 420);
+  await touchSwipe(cdp, page, { x0: 4, x1: 320, y: 420 }, 12);
   await page.waitForTimeout(600);
   await page.locator('ion-menu').getByRole('button', { name: 'Dashboard 1' }).click();
   await page
@@ -185,9 +175,9 @@ async function interact(browser: Browser, origin: string): Promise<InteractionRu
   await page.waitForTimeout(1000);
 
   const drawer = await measuring(page, async () => {
-    await touchSwipe(cdp, page, 4, 320, 420);
+    await touchSwipe(cdp, page, { x0: 4, x1: 320, y: 420 }, 12);
     await page.waitForTimeout(500);
-    await touchSwipe(cdp, page, 300, 10, 420);
+    await touchSwipe(cdp, page, { x0: 300, x1: 10, y: 420 }, 12);
   });
   await page.waitForTimeout(500);
   await openDashboardOne(page, cdp);

@@ -35,10 +35,10 @@ function themeClass(theme: Theme): string {
  * instead of a hundred parsed declarations.
  */
 export function applyTheme(element: HTMLElement, theme: Theme): void {
-  adoptSheet(element);
   const name = themeClass(theme);
   const previous = applied.get(element);
   if (previous === name) return;
+  adoptSheet(element);
   if (previous !== undefined) element.classList.remove(previous);
   element.classList.add(name);
   applied.set(element, name);

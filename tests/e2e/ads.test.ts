@@ -3,6 +3,7 @@ import { adRequests, answerAdsWith, configureAds } from '../support/ad-network.t
 import {
   dashboardOneRoute,
   openApp,
+  openDashboardOne,
   routeNamed,
   settled,
   swipeDrawerOpen,
@@ -12,13 +13,6 @@ import { expect, test } from '../support/telemetry-fixture.ts';
 
 const interstitial = (page: Page) => page.locator('test-interstitial-overlay');
 const routes = (page: Page) => page.locator('route-host.route');
-
-async function openDashboardOne(page: Page) {
-  await swipeDrawerOpen(page);
-  await page.locator('ion-menu').getByRole('button', { name: 'Dashboard 1' }).click();
-  await settled(page);
-  return topRoute(page);
-}
 
 /**
  * Chooses "Dashboard 1" in the drawer: one navigation through the gate. Answers whether an

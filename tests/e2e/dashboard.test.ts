@@ -1,20 +1,11 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from '../support/telemetry-fixture.ts';
 import {
   dashboardOneRoute,
   openApp,
-  routeNamed,
+  openDashboardOne,
   settled,
-  swipeDrawerOpen,
   topRoute,
 } from '../support/app-driver.ts';
-
-async function openDashboardOne(page: Page) {
-  await swipeDrawerOpen(page);
-  await page.locator('ion-menu').getByRole('button', { name: 'Dashboard 1' }).click();
-  await settled(page);
-  return routeNamed(page, dashboardOneRoute);
-}
 
 test.beforeEach(async ({ page, telemetry }) => {
   await openApp(page, telemetry);

@@ -1,6 +1,7 @@
 import { expect, test } from '../support/telemetry-fixture.ts';
 import {
   dashboardOneRoute,
+  guidePageTitles,
   openApp,
   routeNamed,
   settled,
@@ -9,18 +10,7 @@ import {
   topRoute,
 } from '../support/app-driver.ts';
 
-const entries = [
-  'Dashboard',
-  'Dashboard 1',
-  'What is Brambleton',
-  'Spawn Island',
-  'Weapons',
-  'Attachments',
-  'Simulated Bombing Zones',
-  'Equipment',
-  'Map',
-  'Movement Mechanics',
-];
+const entries = ['Dashboard', 'Dashboard 1', ...guidePageTitles];
 
 test.beforeEach(async ({ page, telemetry }) => {
   await openApp(page, telemetry);

@@ -1,5 +1,12 @@
 import { expect, test } from '../support/telemetry-fixture.ts';
-import { openApp, routeNamed, settled, swipeDrawerOpen, topRoute } from '../support/app-driver.ts';
+import {
+  guidePageTitles,
+  openApp,
+  routeNamed,
+  settled,
+  swipeDrawerOpen,
+  topRoute,
+} from '../support/app-driver.ts';
 import { back, openFromDrawer, webViewOf } from '../support/custom-pages.ts';
 
 test('the web app is installable', async ({ page, telemetry }) => {
@@ -26,17 +33,6 @@ test('the web app is installable', async ({ page, telemetry }) => {
   });
 });
 
-const guidePages = [
-  'What is Brambleton',
-  'Spawn Island',
-  'Weapons',
-  'Attachments',
-  'Simulated Bombing Zones',
-  'Equipment',
-  'Map',
-  'Movement Mechanics',
-];
-
 test('after one visit the app opens and reads with no network', async ({ page, telemetry }) => {
   test.setTimeout(120_000);
   await openApp(page, telemetry);
@@ -57,7 +53,7 @@ test('after one visit the app opens and reads with no network', async ({ page, t
   expect(picture).toBe(200);
 
   // Every guide page, with its pictures, from the offline copy.
-  for (const title of guidePages) {
+  for (const title of guidePageTitles) {
     await openFromDrawer(page, title);
     const guide = webViewOf(page);
     await expect(guide.locator('h1')).toHaveText(title);

@@ -1,6 +1,7 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
 import { expect } from '@playwright/test';
 import type { TelemetryStandIn } from './telemetry-stand-in.ts';
+import { touchSwipe } from './touch-swipe.ts';
 
 export const startRoute = '/dashboard_1627909013_5e90d51b5e';
 export const dashboardOneRoute = '/dashboard_1627909326_6a978b5d15';
@@ -11,6 +12,18 @@ export const topRoute = (page: Page): Locator =>
 
 export const routeNamed = (page: Page, name: string): Locator =>
   page.locator(`route-host.route[data-route="${name}"]`);
+
+/** The titles of the eight guide pages, in the drawer's order. */
+export const guidePageTitles = [
+  'What is Brambleton',
+  'Spawn Island',
+  'Weapons',
+  'Attachments',
+  'Simulated Bombing Zones',
+  'Equipment',
+  'Map',
+  'Movement Mechanics',
+] as const;
 
 /**
  * Opens the app and waits for the start page. The stand-in answers the launch ping with a
@@ -41,14 +54,7 @@ export async function settled(page: Page): Promise<void> {
 /** A touch swipe from (x0, y) to (x1, y), as a finger would make it. */
 export async function swipe(page: Page, x0: number, y: number, x1: number): Promise<void> {
   const cdp: CDPSession = await page.context().newCDPSession(page);
-  const steps = 10;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y }] });
-  for (let i = 1; i <= steps; i += 1) {
-    const x = x0 + ((x1 - x0) * i) / steps;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touchSwipe(cdp, page, { x0, x1, y }, 10);
   await cdp.detach();
 }
 
@@ -67,4 +73,12 @@ export async function swipeDrawerOpen(page: Page): Promise<Locator> {
     )
     .toBe(true);
   return drawer;
+}
+
+/** Chooses "Dashboard 1" in the drawer; the newest copy of it, once settled. */
+export async function openDashboardOne(page: Page): Promise<Locator> {
+  await swipeDrawerOpen(page);
+  await page.locator('ion-menu').getByRole('button', { name: 'Dashboard 1' }).click();
+  await settled(page);
+  return routeNamed(page, dashboardOneRoute).last();
 }

@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { standardBanner, type FullScreenCallbacks, type InterstitialAd } from '../ad-sdk.ts';
+import { standardBanner } from '../ad-sdk.ts';
 import { nativeAdStyle } from '../../ads/native-ad-style.ts';
 import { colourScheme } from '../../config/content/colour-scheme.ts';
 import { AndroidAdSdk } from './android-ad-sdk.ts';
 import { FakeAdMobPlugin } from './fake-admob-plugin.ts';
+import { recordFullScreenEvents } from '../fake/record-full-screen-events.ts';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -14,19 +15,6 @@ afterEach(() => {
 function setup() {
   const plugin = new FakeAdMobPlugin();
   return { plugin, sdk: new AndroidAdSdk(plugin) };
-}
-
-/** Callbacks that log what the ad told, in order. */
-function recording(ad: InterstitialAd): string[] {
-  const log: string[] = [];
-  const callbacks: FullScreenCallbacks = {
-    onShown: () => log.push('shown'),
-    onImpression: () => log.push('impression'),
-    onDismissed: () => log.push('dismissed'),
-    onFailedToShow: (error) => log.push(`failed: ${error.message}`),
-  };
-  ad.callbacks = callbacks;
-  return log;
 }
 
 describe('the Android ad SDK: interstitials', () => {
@@ -40,7 +28,7 @@ describe('the Android ad SDK: interstitials', () => {
     ]);
     expect(plugin.calls).toEqual(['prepareInterstitial']);
     expect(plugin.options[0]).toEqual({ adId: 'unit-1', npa: true });
-    const log = recording(ad);
+    const log = recordFullScreenEvents(ad);
     ad.show();
     expect(plugin.options[1]).toEqual({ adId: 'unit-1' });
     plugin.emit('interstitialAdShowed');
@@ -53,7 +41,7 @@ describe('the Android ad SDK: interstitials', () => {
   it('ends a show the plugin reports as failed', async () => {
     const { plugin, sdk } = setup();
     const ad = await sdk.loadInterstitial({ adUnitId: 'unit-1', nonPersonalized: false });
-    const log = recording(ad);
+    const log = recordFullScreenEvents(ad);
     ad.show();
     plugin.emit('interstitialAdFailedToShow', { code: 3, message: 'Ad expired' });
     plugin.emit('interstitialAdDismissed');
@@ -64,7 +52,7 @@ describe('the Android ad SDK: interstitials', () => {
   it('turns a refused show call into a failed show, once', async () => {
     const { plugin, sdk } = setup();
     const ad = await sdk.loadInterstitial({ adUnitId: 'unit-1', nonPersonalized: false });
-    const log = recording(ad);
+    const log = recordFullScreenEvents(ad);
     plugin.showFails = true;
     ad.show();
     await settle();

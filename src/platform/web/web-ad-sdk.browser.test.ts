@@ -2,10 +2,11 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { page as screen } from 'vitest/browser';
 import { nativeAdStyle } from '../../ads/native-ad-style.ts';
 import { colourScheme } from '../../config/content/colour-scheme.ts';
-import type { FullScreenCallbacks, InterstitialAd, NativeAdLoadState } from '../ad-sdk.ts';
+import type { NativeAdLoadState } from '../ad-sdk.ts';
 import { FakeClock } from '../fake/fake-clock.ts';
 import { parseTestAdBehaviour } from './test-ad-behaviour.ts';
 import { WebAdSdk } from './web-ad-sdk.ts';
+import { recordFullScreenEvents } from '../fake/record-full-screen-events.ts';
 
 afterEach(() => {
   document.body.replaceChildren();
@@ -15,18 +16,6 @@ function setup(behaviour = '') {
   const clock = new FakeClock();
   const sdk = new WebAdSdk(clock, parseTestAdBehaviour(behaviour).behaviour);
   return { clock, sdk };
-}
-
-function recording(ad: InterstitialAd): string[] {
-  const log: string[] = [];
-  const callbacks: FullScreenCallbacks = {
-    onShown: () => log.push('shown'),
-    onImpression: () => log.push('impression'),
-    onDismissed: () => log.push('dismissed'),
-    onFailedToShow: (error) => log.push(`failed: ${error.message}`),
-  };
-  ad.callbacks = callbacks;
-  return log;
 }
 
 async function loadedInterstitial(behaviour = '') {
@@ -67,7 +56,7 @@ describe('the test ad network: interstitials', () => {
     document.body.append(app);
     app.focus();
     const { ad } = await loadedInterstitial();
-    const log = recording(ad);
+    const log = recordFullScreenEvents(ad);
     ad.show();
     await expect.poll(() => log).toEqual(['shown', 'impression']);
     const box = overlay()!.getBoundingClientRect();
@@ -84,7 +73,7 @@ describe('the test ad network: interstitials', () => {
 
   it('fails to show when told to: later, and covering nothing', async () => {
     const { ad } = await loadedInterstitial('interstitial=fail-to-show');
-    const log = recording(ad);
+    const log = recordFullScreenEvents(ad);
     ad.show();
     expect(log).toEqual([]);
     await expect
@@ -95,7 +84,7 @@ describe('the test ad network: interstitials', () => {
 
   it('shows an ad once only', async () => {
     const { ad } = await loadedInterstitial();
-    const log = recording(ad);
+    const log = recordFullScreenEvents(ad);
     ad.show();
     overlay()!.onClose();
     ad.show();
