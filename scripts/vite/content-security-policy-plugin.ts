@@ -1,3 +1,5 @@
+import { readFile, readdir } from 'node:fs/promises';
+import { join, relative } from 'node:path';
 import type { Plugin } from 'vite';
 import { parseSettings, type Environment } from '../../src/config/settings-schema.ts';
 
@@ -24,11 +26,58 @@ export function contentSecurityPolicy(env: Environment): string {
   ].join('; ');
 }
 
-/** Puts the policy into the built pages; the dev server goes without it for its live reload. */
+/**
+ * The policy of every guide page the app ships: the app's own files and nothing from anywhere
+ * else, so no remote content ever runs or shows in the app. Inline scripts and styles stay
+ * allowed, as guide authors write them.
+ */
+export const guidePagePolicy = [
+  "default-src 'self'",
+  "script-src 'self' 'unsafe-inline'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self'",
+  "media-src 'self'",
+  "font-src 'self'",
+  "connect-src 'self'",
+  "frame-src 'self'",
+  "worker-src 'self'",
+  "object-src 'none'",
+  "base-uri 'self'",
+].join('; ');
+
+const guidePolicyTag = `<meta http-equiv="Content-Security-Policy" content="${guidePagePolicy}">`;
+
+/**
+ * The guide page `html` with the guide policy as the first element of its head, before anything
+ * the policy must cover. A page without a head tag gets it first thing; the parser opens the
+ * head for it.
+ */
+export function withGuidePagePolicy(html: string): string {
+  const opening = /<head(?=[\s>])[^>]*>/i.exec(html) ?? /<!doctype[^>]*>/i.exec(html);
+  const at = opening === null ? 0 : opening.index + opening[0].length;
+  return `${html.slice(0, at)}${guidePolicyTag}${html.slice(at)}`;
+}
+
+async function htmlFilesUnder(dir: string): Promise<string[]> {
+  const entries = await readdir(dir, { recursive: true, withFileTypes: true });
+  return entries
+    .filter((entry) => entry.isFile() && entry.name.toLowerCase().endsWith('.html'))
+    .map((entry) => join(entry.parentPath, entry.name));
+}
+
+/**
+ * Puts the shell's policy into the built shell, and the guide policy into every HTML page the
+ * build copies from `public/`, so that both hold offline and in the Android app as well. The dev
+ * server goes without them, for its live reload.
+ */
 export function contentSecurityPolicyPlugin(env: Environment): Plugin {
+  let publicDir = '';
   return {
     name: 'content-security-policy',
     apply: 'build',
+    configResolved(resolved) {
+      publicDir = resolved.publicDir;
+    },
     transformIndexHtml: () => [
       {
         tag: 'meta',
@@ -36,5 +85,16 @@ export function contentSecurityPolicyPlugin(env: Environment): Plugin {
         injectTo: 'head-prepend',
       },
     ],
+    // Written over the copies of public/, before the offline copy's list of files is made.
+    async generateBundle() {
+      if (publicDir === '') return;
+      for (const file of await htmlFilesUnder(publicDir)) {
+        this.emitFile({
+          type: 'asset',
+          fileName: relative(publicDir, file).split('\\').join('/'),
+          source: withGuidePagePolicy(await readFile(file, 'utf8')),
+        });
+      }
+    },
   };
 }

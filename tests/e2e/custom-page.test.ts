@@ -1,49 +1,24 @@
 import type { Page } from '@playwright/test';
-import { existsSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 import { routeNamed, openApp, startRoute, topRoute } from '../support/app-driver.ts';
-import { back, openFromDrawer, webViewOf } from '../support/custom-pages.ts';
+import {
+  back,
+  fixtureRoute,
+  fixtureTitle,
+  answerOutside,
+  openFromDrawer,
+  recordHandedOut,
+  serveFixtures,
+  webViewOf,
+} from '../support/custom-pages.ts';
 import { expect, test } from '../support/crash-ingest-fixture.ts';
 
-// The pages of tests/fixtures/custom-page stand in for the files of "What is Brambleton".
-const fixtureTitle = 'What is Brambleton';
-const fixtureRoute = '/custompage_1627909443_7b5e6c8674';
 const weaponsRoute = '/custompage_1627909461_5db2bf371b';
-const fixtures = new URL('../fixtures/custom-page/', import.meta.url);
 
 // The service worker would answer from its copy of the real pages.
 test.use({ serviceWorkers: 'block' });
 
-async function serveFixtures(page: Page, missing: readonly string[] = []): Promise<void> {
-  await page.route(`**/downloaded_assets${fixtureRoute}/*`, async (route) => {
-    const name = new URL(route.request().url()).pathname.split('/').pop() ?? '';
-    const file = fileURLToPath(new URL(name, fixtures));
-    if (missing.includes(name) || !existsSync(file)) await route.fulfill({ status: 404, body: '' });
-    else await route.fulfill({ path: file });
-  });
-}
-
-/** Records the addresses the app hands to the system's handlers for mail, SMS and telephone. */
-async function recordHandedOut(page: Page): Promise<() => Promise<string[]>> {
-  await page.addInitScript(() => {
-    if (window !== window.top) return;
-    // eslint-disable-next-line @typescript-eslint/unbound-method -- called with its link below
-    const click = HTMLAnchorElement.prototype.click;
-    const handedOut: string[] = [];
-    Object.assign(window, { handedOut });
-    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
-      handedOut.push(this.href);
-      click.call(this);
-    };
-  });
-  return () => page.evaluate(() => (window as unknown as { handedOut: string[] }).handedOut);
-}
-
 test.beforeEach(async ({ page, context, telemetry }) => {
-  // Web addresses open outside the app; the browser finds them here instead of on a network.
-  await context.route(/^https:\/\/(example\.org|play\.google\.com)\//, (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<h1>Outside the app</h1>' }),
-  );
+  await answerOutside(context);
   await serveFixtures(page);
   await openApp(page, telemetry);
 });
@@ -157,14 +132,22 @@ test.describe('a page that cannot be shown gives way to the error page', () => {
   const errorPage = (page: Page) =>
     webViewOf(page).getByRole('heading', { name: 'This page cannot be shown' });
 
-  test('for an address of an unknown scheme; back returns to the page', async ({ page }) => {
-    const route = await openFromDrawer(page, fixtureTitle);
-    await webViewOf(page).getByRole('link', { name: 'Go west' }).click();
-    await expect(errorPage(page)).toBeVisible();
-    await expect(route.locator('page-app-bar h1')).toHaveText(fixtureTitle);
-    await back(page);
-    await expect(webViewOf(page).getByRole('heading', { name: 'Link fixture' })).toBeVisible();
-  });
+  for (const [address, link] of [
+    ['of an unknown scheme', 'Go west'],
+    ['of a file on the phone', 'A file on the phone'],
+    // The app's own page is no guide page: it never loads in a web view.
+    ['of the app itself', 'The app itself'],
+    ["of the app's page, with a query", "The app's page"],
+  ]) {
+    test(`for an address ${address}; back returns to the page`, async ({ page }) => {
+      const route = await openFromDrawer(page, fixtureTitle);
+      await webViewOf(page).getByRole('link', { name: link, exact: true }).click();
+      await expect(errorPage(page)).toBeVisible();
+      await expect(route.locator('page-app-bar h1')).toHaveText(fixtureTitle);
+      await back(page);
+      await expect(webViewOf(page).getByRole('heading', { name: 'Link fixture' })).toBeVisible();
+    });
+  }
 
   test('for a missing file it takes its place, so back does not return to it', async ({ page }) => {
     await openFromDrawer(page, fixtureTitle);

@@ -1,5 +1,9 @@
-import type { FrameLocator, Locator, Page } from '@playwright/test';
+import type { BrowserContext, FrameLocator, Locator, Page } from '@playwright/test';
 import { expect } from '@playwright/test';
+import { existsSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
+import { fileURLToPath } from 'node:url';
+import { withGuidePagePolicy } from '../../scripts/vite/content-security-policy-plugin.ts';
 import { settled, swipeDrawerOpen, topRoute } from './app-driver.ts';
 
 /** Opens a guide page from the drawer and waits until it is on top. */
@@ -20,4 +24,57 @@ export const webViewOf = (page: Page): FrameLocator =>
 export async function back(page: Page): Promise<void> {
   await page.evaluate(() => history.back());
   await settled(page);
+}
+
+// The pages of tests/fixtures/custom-page stand in for the files of "What is Brambleton".
+export const fixtureTitle = 'What is Brambleton';
+export const fixtureRoute = '/custompage_1627909443_7b5e6c8674';
+const fixtures = new URL('../fixtures/custom-page/', import.meta.url);
+
+/**
+ * Serves the fixture pages in place of the files of "What is Brambleton", each HTML page with
+ * the policy the build gives every shipped guide page; `missing` files answer 404.
+ */
+export async function serveFixtures(page: Page, missing: readonly string[] = []): Promise<void> {
+  await page.route(`**/downloaded_assets${fixtureRoute}/*`, async (route) => {
+    const name = new URL(route.request().url()).pathname.split('/').pop() ?? '';
+    const file = fileURLToPath(new URL(name, fixtures));
+    if (missing.includes(name) || !existsSync(file)) {
+      await route.fulfill({ status: 404, body: '' });
+    } else if (name.endsWith('.html')) {
+      const body = withGuidePagePolicy(await readFile(file, 'utf8'));
+      await route.fulfill({ contentType: 'text/html; charset=utf-8', body });
+    } else {
+      await route.fulfill({ path: file });
+    }
+  });
+}
+
+/**
+ * Web addresses open outside the app; the browser finds them here instead of on a network.
+ * Gives the addresses asked for so far.
+ */
+export async function answerOutside(context: BrowserContext): Promise<() => string[]> {
+  const asked: string[] = [];
+  await context.route(/^https:\/\/(example\.org|play\.google\.com)\//, (route) => {
+    asked.push(route.request().url());
+    return route.fulfill({ contentType: 'text/html', body: '<h1>Outside the app</h1>' });
+  });
+  return () => [...asked];
+}
+
+/** Records the addresses the app hands to the system's handlers for mail, SMS and telephone. */
+export async function recordHandedOut(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    if (window !== window.top) return;
+    // eslint-disable-next-line @typescript-eslint/unbound-method -- called with its link below
+    const click = HTMLAnchorElement.prototype.click;
+    const handedOut: string[] = [];
+    Object.assign(window, { handedOut });
+    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
+      handedOut.push(this.href);
+      click.call(this);
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { handedOut: string[] }).handedOut);
 }

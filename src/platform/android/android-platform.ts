@@ -2,6 +2,7 @@ import { CapacitorAnalytics } from '../capacitor/capacitor-analytics.ts';
 import { CapacitorPreferences } from '../capacitor/capacitor-preferences.ts';
 import { debugLog } from '../debug-log.ts';
 import type { Platform } from '../platform.ts';
+import { AppWindowGuard } from '../web/app-window-guard.ts';
 import { IframeWebViews } from '../web/iframe-web-views.ts';
 import { webClock, webTimers } from '../web/web-clock.ts';
 import { webRandomSource } from '../web/web-random-source.ts';
@@ -34,6 +35,6 @@ export function createAndroidPlatform(): Platform {
     permissions: webRuntimePermissions,
     urlLauncher: new AndroidUrlLauncher(),
     systemBars: new AndroidSystemBars(),
-    webView: new IframeWebViews(console),
+    webView: new IframeWebViews(console, new AppWindowGuard(window, console)),
   };
 }

@@ -3,6 +3,7 @@ import { customPageWebViewSettings } from '../../screens/custom-page-web-view-se
 import { RecordingConsole } from '../fake/recording-console.ts';
 import type { LoadFailure, NavigationPolicy, WebViewController } from '../web-view.ts';
 import type { WebViewSettings } from '../web-view-settings.ts';
+import { AppWindowGuard } from './app-window-guard.ts';
 import { IframeWebViews } from './iframe-web-views.ts';
 import type { NavigableWindow } from './navigation-api.ts';
 
@@ -14,6 +15,8 @@ const appSettings = customPageWebViewSettings({
   zoomEnabled: true,
   incognito: false,
 });
+const appConsole = new RecordingConsole();
+const appWindow = new AppWindowGuard(window, appConsole);
 
 interface Harness {
   readonly frame: HTMLIFrameElement;
@@ -35,7 +38,7 @@ async function create(name: string, settings: Partial<WebViewSettings> = {}): Pr
     console: new RecordingConsole(),
     policy: (_url: string): NavigationPolicy => 'cancel',
   };
-  const view = new IframeWebViews(harness.console).create({
+  const view = new IframeWebViews(harness.console, appWindow).create({
     initialAsset: `${pages}/${name}`,
     title: 'Test page',
     settings: { ...appSettings, ...settings },
@@ -94,7 +97,6 @@ describe('the iframe web view', () => {
       'velmorav3://custompage_1627909461_5db2bf371b',
     ],
     ['a web address in capitals, parsed', '#web', 'https://example.org/Patch-Notes'],
-    ['a fragment', '#fragment', `${local('links.html')}#end`],
     ['a scripted location change', '#assign', 'velmorav3://about'],
     ['window.open', '#open', 'https://example.org/opened'],
     ['a form', '#get-submit', `${local('second.html')}?q=stamina`],
@@ -120,6 +122,18 @@ describe('the iframe web view', () => {
     // Going back is no navigation the page asked for.
     expect(view.requests).toEqual([local('second.html')]);
     expect(await view.controller.canGoBack()).toBe(false);
+  });
+
+  it("lets a fragment and the page's own history pass unasked, in the same document", async () => {
+    const view = await webView('links.html');
+    const doc = view.frame.contentDocument;
+    inFrame(view, '#fragment').click();
+    view.frame.contentWindow!.history.pushState({ step: 1 }, '', '?step=1');
+    await expect.poll(() => view.frame.contentDocument?.URL).toMatch(/links\.html\?step=1$/);
+    expect(view.frame.contentDocument).toBe(doc);
+    expect(view.frame.contentWindow!.history.state).toEqual({ step: 1 });
+    expect(history(view)).toEqual(['links.html', 'links.html#end', 'links.html?step=1']);
+    expect(view.requests).toEqual([]);
   });
 
   it('sends an allowed form post again, as it was', async () => {

@@ -1,14 +1,15 @@
 import type { AppConsole } from '../app-console.ts';
 import type { WebViewController, WebViewOptions } from '../web-view.ts';
 import type { WebViewSettings } from '../web-view-settings.ts';
+import type { AppWindowGuard } from './app-window-guard.ts';
 import { assetUrl } from './frame-address.ts';
 import { FrameGuard } from './frame-guard.ts';
 import { settleQuietly, type NavigableWindow } from './navigation-api.ts';
 
 /**
  * The frame's sandbox: same origin, so that the app reaches every document it shows; no popups
- * and no navigation of the app's own page, so that nothing a page manages before its checks
- * are in place can open a window, leave the app or hand an address to another app.
+ * and no navigation of the app's own page, so that nothing a page does past its checks can open
+ * a window, leave the app or hand an address to another app.
  */
 function sandboxFor(settings: WebViewSettings): string {
   return ['allow-same-origin', 'allow-forms', 'allow-modals']
@@ -24,17 +25,27 @@ export class IframeWebView extends HTMLElement {
   readonly #frame = document.createElement('iframe');
   readonly #options: WebViewOptions;
   readonly #root: URL;
+  readonly #console: AppConsole;
+  readonly #appWindow: AppWindowGuard;
   readonly #guard: FrameGuard;
+  readonly #sandbox: string;
+  readonly #sandboxWatch = new MutationObserver(() => {
+    this.#keepSandbox();
+  });
+  #stopAnsweringOpen: (() => void) | undefined;
   #started = false;
 
-  constructor(options: WebViewOptions, root: URL, console: AppConsole) {
+  constructor(options: WebViewOptions, root: URL, console: AppConsole, appWindow: AppWindowGuard) {
     super();
     this.#options = options;
     this.#root = root;
+    this.#console = console;
+    this.#appWindow = appWindow;
     const { settings } = options;
     const frame = this.#frame;
     frame.title = options.title;
-    frame.setAttribute('sandbox', sandboxFor(settings));
+    this.#sandbox = sandboxFor(settings);
+    frame.setAttribute('sandbox', this.#sandbox);
     if (!settings.mediaPlaybackRequiresUserGesture) frame.allow = 'autoplay';
     this.#guard = new FrameGuard({
       frame,
@@ -55,7 +66,7 @@ export class IframeWebView extends HTMLElement {
   connectedCallback(): void {
     if (this.#started) {
       // Each connection gives the frame a new first document; its pagehide leads to the next.
-      this.#guard.guard();
+      this.#watchFrame();
       return;
     }
     this.#started = true;
@@ -68,13 +79,38 @@ export class IframeWebView extends HTMLElement {
           return;
         }
         this.shadowRoot?.append(this.#frame);
-        this.#guard.guard();
+        this.#watchFrame();
         const url = assetUrl(this.#options.initialAsset, this.#root);
         this.#guard.expect(url);
         this.#frame.src = url;
         this.#options.onCreated(this.#controller);
       }, 0);
     });
+  }
+
+  // A closed page keeps nothing of the app: the documents it showed may outlive it.
+  disconnectedCallback(): void {
+    this.#guard.release();
+    this.#sandboxWatch.disconnect();
+    this.#stopAnsweringOpen?.();
+    this.#stopAnsweringOpen = undefined;
+  }
+
+  #watchFrame(): void {
+    this.#guard.guard();
+    this.#sandboxWatch.observe(this.#frame, { attributes: true, attributeFilter: ['sandbox'] });
+    this.#stopAnsweringOpen ??= this.#appWindow.answerOpen((url) => {
+      this.#guard.open(url);
+    });
+  }
+
+  // A page's script may reach its own frame; the sandbox it changed applies from the next
+  // document on, so the frame gets it back and the page is reloaded under it.
+  #keepSandbox(): void {
+    if (this.#frame.getAttribute('sandbox') === this.#sandbox) return;
+    this.#frame.setAttribute('sandbox', this.#sandbox);
+    this.#console.log("The page changed its frame's sandbox: it is put back and the page reloaded");
+    this.#guard.reload();
   }
 
   get #navigation() {

@@ -5,8 +5,11 @@ export type HistoryMode = 'push' | 'replace';
 
 export interface NavigateEvent extends Event {
   readonly navigationType: HistoryMode | 'reload' | 'traverse';
-  readonly destination: { readonly url: string };
+  /** Where it goes; `sameDocument` when the document stays (a fragment, `history.pushState`). */
+  readonly destination: { readonly url: string; readonly sameDocument: boolean };
   readonly formData: FormData | null;
+  /** What the caller of `navigation.navigate()` or `reload()` gave as `info`. */
+  readonly info: unknown;
   /** The link, form or submit button that started the navigation, if any. */
   readonly sourceElement?: Element | null;
 }
@@ -20,6 +23,7 @@ export interface Navigation extends EventTarget {
   readonly canGoBack: boolean;
   entries(): readonly { readonly url: string | null }[];
   navigate(url: string, options?: { readonly history?: HistoryMode }): NavigationResult;
+  reload(options?: { readonly info?: unknown }): NavigationResult;
   back(): NavigationResult;
 }
 

@@ -13,6 +13,7 @@ import { webHttpClient } from './web-http-client.ts';
 import { webRandomSource } from './web-random-source.ts';
 import { webRuntimePermissions } from './web-runtime-permissions.ts';
 import { webSystemBars } from './web-system-bars.ts';
+import { AppWindowGuard } from './app-window-guard.ts';
 import { IframeWebViews } from './iframe-web-views.ts';
 import { WebUrlLauncher } from './web-url-launcher.ts';
 
@@ -22,6 +23,7 @@ export function createWebPlatform(): Platform {
   // Tests steer the ads of the end-to-end build; the mode is fixed at build time, so every other
   // build leaves this out.
   if (import.meta.env.MODE === 'e2e') exposeTestAdNetwork(adSdk.network);
+  const appWindow = new AppWindowGuard(window, console);
   return {
     adSdk,
     analytics: new CapacitorAnalytics(),
@@ -35,8 +37,8 @@ export function createWebPlatform(): Platform {
     preferences: new CapacitorPreferences(),
     device: webDeviceInfo,
     permissions: webRuntimePermissions,
-    urlLauncher: new WebUrlLauncher(),
+    urlLauncher: new WebUrlLauncher(appWindow),
     systemBars: webSystemBars,
-    webView: new IframeWebViews(console),
+    webView: new IframeWebViews(console, appWindow),
   };
 }

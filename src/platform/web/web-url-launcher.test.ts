@@ -2,21 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { WebUrlLauncher } from './web-url-launcher.ts';
 
 function fakeWindow() {
-  const opened: [string, string, string][] = [];
+  const opened: string[] = [];
   const clicked: string[] = [];
-  const win = {
-    open: (url: string, target: string, features: string) => {
-      opened.push([url, target, features]);
-      return null;
-    },
-    document: {
-      createElement: () => {
-        const link = { href: '', rel: '', click: () => clicked.push(link.href) };
-        return link;
-      },
-    },
-  };
-  return { launcher: new WebUrlLauncher(win as unknown as Window), opened, clicked };
+  const launcher = new WebUrlLauncher({
+    openOutside: (url) => opened.push(url),
+    handOver: (url) => clicked.push(url),
+  });
+  return { launcher, opened, clicked };
 }
 
 describe('the web URL launcher', () => {
@@ -35,16 +27,16 @@ describe('the web URL launcher', () => {
     expect(await fakeWindow().launcher.canOpen(url)).toBe(can);
   });
 
-  it('opens web addresses in a new tab without a handle on the app', async () => {
+  it('opens web addresses outside the app', async () => {
     const { launcher, opened } = fakeWindow();
     await launcher.open('https://example.org/a?b=1');
-    expect(opened).toEqual([['https://example.org/a?b=1', '_blank', 'noopener,noreferrer']]);
+    expect(opened).toEqual(['https://example.org/a?b=1']);
   });
 
   it("opens a store link as the store's web page", async () => {
     const { launcher, opened } = fakeWindow();
     await launcher.open('market://details?id=com.tessavorn481');
-    expect(opened[0]?.[0]).toBe('https://play.google.com/store/apps/details?id=com.tessavorn481');
+    expect(opened[0]).toBe('https://play.google.com/store/apps/details?id=com.tessavorn481');
   });
 
   it('hands mail, SMS and telephone links to the system, and refuses the rest', async () => {

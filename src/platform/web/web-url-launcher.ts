@@ -1,4 +1,5 @@
 import type { UrlLauncher } from '../url-launcher.ts';
+import type { AppWindowGuard } from './app-window-guard.ts';
 
 const schemeOf = (url: string) => /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLowerCase();
 
@@ -15,9 +16,12 @@ function webAddressFor(url: string): string | undefined {
 
 const handedToTheSystem = new Set(['mailto', 'sms', 'tel']);
 
+/** What the launcher needs of the app's window. */
+export type OutsideOpener = Pick<AppWindowGuard, 'openOutside' | 'handOver'>;
+
 /** Web addresses open in a new browser tab; mail, SMS and telephone links go to the system. */
 export class WebUrlLauncher implements UrlLauncher {
-  constructor(private readonly win: Window = window) {}
+  constructor(private readonly opener: OutsideOpener) {}
 
   canOpen(url: string): Promise<boolean> {
     const scheme = schemeOf(url);
@@ -29,19 +33,14 @@ export class WebUrlLauncher implements UrlLauncher {
   open(url: string): Promise<void> {
     const address = webAddressFor(url);
     if (address !== undefined) {
-      // noopener: the opened page gets no handle on the app.
-      this.win.open(address, '_blank', 'noopener,noreferrer');
+      this.opener.openOutside(address);
       return Promise.resolve();
     }
     const scheme = schemeOf(url);
     if (scheme === undefined || !handedToTheSystem.has(scheme)) {
       return Promise.reject(new Error(`Could not launch ${url}`));
     }
-    // A link click hands the scheme to the system's handler without leaving the app.
-    const link = this.win.document.createElement('a');
-    link.href = url;
-    link.rel = 'noopener';
-    link.click();
+    this.opener.handOver(url);
     return Promise.resolve();
   }
 }
