@@ -228,26 +228,40 @@ test('every HTML page the app ships carries the guide page policy first', async 
   }
 });
 
-test('a closed page leaves nothing of itself behind', async ({ page, telemetry }) => {
-  await openApp(page, telemetry);
-  const shownFile = () =>
-    webViewOf(page)
-      .locator('html')
-      .evaluate((html) => html.ownerDocument.URL.split('/').pop());
-  // Twice: the engine may keep the frame of the last page closed a while, but never two.
-  for (let time = 0; time < 2; time += 1) {
-    await openFromDrawer(page, fixtureTitle);
-    // What readers do: a link within the page and one to the next page of the guide.
-    await webViewOf(page).getByRole('link', { name: 'Far down', exact: true }).click();
-    await expect.poll(shownFile).toBe('index.html#deep');
-    await webViewOf(page).getByRole('link', { name: 'Second page', exact: true }).click();
-    await expect.poll(shownFile).toBe('second.html');
-    await back(page);
-    await expect.poll(shownFile).toBe('index.html#deep');
-    await back(page);
-    await expect.poll(shownFile).toBe('index.html');
-    await back(page);
-    await expect(topRoute(page)).toHaveAttribute('data-route', startRoute);
-  }
-  await expect.poll(() => liveInstances(page, 'custom-page-screen')).toBe(0);
+test.describe('a closed page', () => {
+  // Motion reduced, as in the benchmark's cycles: the pages come and go at once.
+  test.use({ reducedMotion: 'reduce' });
+
+  test('leaves nothing of itself behind, even if its document outlives it', async ({
+    page,
+    telemetry,
+  }) => {
+    await openApp(page, telemetry);
+    const view = webViewOf(page);
+    const shows = (file: string) =>
+      expect.poll(() => page.frames().map((frame) => frame.url().split('/').pop())).toContain(file);
+    for (let time = 0; time < 3; time += 1) {
+      await openFromDrawer(page, fixtureTitle);
+      // What readers do: a link within the page and one to the next page of the guide.
+      await view.getByRole('link', { name: 'Far down', exact: true }).click();
+      await shows('index.html#deep');
+      await view.getByRole('link', { name: 'Second page', exact: true }).click();
+      await shows('second.html');
+      await back(page);
+      await shows('index.html#deep');
+      await back(page);
+      await shows('index.html');
+      // The engine may keep a closed frame's document and window a while: the test keeps them.
+      await topRoute(page)
+        .locator('iframe')
+        .evaluate((frame: HTMLIFrameElement) => {
+          const kept = ((window as { kept?: unknown[] }).kept ??= []);
+          const framed = frame.contentWindow as (Window & { navigation: unknown }) | null;
+          kept.push(frame.contentDocument, framed?.navigation);
+        });
+      await back(page);
+      await expect(topRoute(page)).toHaveAttribute('data-route', startRoute);
+    }
+    await expect.poll(() => liveInstances(page, 'custom-page-screen')).toBe(0);
+  });
 });
