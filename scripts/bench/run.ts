@@ -219,7 +219,18 @@ interface MemoryRun {
   readonly objectsKb: Record<(typeof cycles)[number], number>;
 }
 
-/** Opens and closes a guide page again and again; heap and DOM should not grow with the count. */
+/** Waits until one of the page's frames shows the address that ends with `end`. */
+async function frameShows(page: Page, end: string): Promise<void> {
+  for (let tries = 0; !page.frames().some((frame) => frame.url().endsWith(end)); tries += 1) {
+    if (tries > 200) throw new Error(`No frame came to show …${end}`);
+    await page.waitForTimeout(25);
+  }
+}
+
+/**
+ * Opens and closes a guide page again and again, following a link within it and one to the
+ * next page of the guide, as readers do; heap and DOM should not grow with the count.
+ */
 async function memory(browser: Browser, origin: string): Promise<MemoryRun> {
   // Motion reduced: the cycles need not wait for the page transitions; the same code runs.
   const context = await browser.newContext({ ...phone, reducedMotion: 'reduce' });
@@ -237,10 +248,21 @@ async function memory(browser: Browser, origin: string): Promise<MemoryRun> {
     for (; done < target; done += 1) {
       // Locators, not element handles: a handle would keep each page alive and fake a leak.
       const weapons = page.locator('route-host[data-route="/custompage_1627909461_5db2bf371b"]');
+      const guide = weapons.locator('iframe').contentFrame();
       await page.getByRole('button', { name: 'Weapons' }).click();
       await weapons.waitFor({ state: 'attached' });
+      await guide.locator('a[href="#compare"]').click();
+      await frameShows(page, '/index.html#compare');
+      await guide.locator('a[href="weapon-table.html"]').click();
+      await frameShows(page, '/weapon-table.html');
       await page.waitForTimeout(150);
-      await page.goBack();
+      // Back through the guide's own pages (the browser's back waits for a load of the app's
+      // page, which these never are), then out of it.
+      for (const end of ['/index.html#compare', '/index.html']) {
+        await page.evaluate(() => history.back());
+        await frameShows(page, end);
+      }
+      await page.evaluate(() => history.back());
       await weapons.waitFor({ state: 'detached' });
     }
     await page.waitForTimeout(300);

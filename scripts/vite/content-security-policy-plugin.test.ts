@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { contentSecurityPolicy } from './content-security-policy-plugin.ts';
+import {
+  contentSecurityPolicy,
+  guidePagePolicy,
+  withGuidePagePolicy,
+} from './content-security-policy-plugin.ts';
 
 const key = '0123456789abcdef0123456789abcdef';
 const connectSources = (dsn: string | undefined) =>
@@ -25,5 +29,26 @@ describe('the connect-src of the shell', () => {
     ],
   ])('%s', (_, dsn, sources) => {
     expect(connectSources(dsn)).toBe(sources);
+  });
+});
+
+describe('the guide page policy', () => {
+  const tag = `<meta http-equiv="Content-Security-Policy" content="${guidePagePolicy}">`;
+
+  it.each([
+    ['first in the head', '<!doctype html><html><head><title>A</title>', `<head>${tag}<title>`],
+    [
+      'in a head with attributes',
+      '<HEAD lang="en"><script>x()</script>',
+      `<HEAD lang="en">${tag}<script>`,
+    ],
+    [
+      'after the doctype of a page without a head',
+      '<!DOCTYPE html><header>A</header>',
+      `<!DOCTYPE html>${tag}<header>`,
+    ],
+    ['first of all in a bare fragment', '<p>A</p>', `${tag}<p>`],
+  ])('goes %s', (_, html, expected) => {
+    expect(withGuidePagePolicy(html)).toContain(expected);
   });
 });
