@@ -82,11 +82,15 @@ test('the app never starts in a frame, wherever the frame is', async ({ page, te
       body: `<!doctype html><title>Framer</title><iframe title="The app" src="${app.href}"></iframe>`,
     }),
   );
+  const stopped = page.waitForEvent('console', {
+    predicate: (message) => message.text() === 'The app does not start inside a frame',
+    timeout: 15_000,
+  });
   await page.goto(framer);
-  const framed = page.frameLocator('iframe[title="The app"]');
+  await stopped;
   // The page paints its splash picture itself; nothing of the app follows it.
+  const framed = page.frameLocator('iframe[title="The app"]');
   await expect(framed.locator('#boot-splash')).toBeAttached();
-  await page.waitForTimeout(3000);
   await expect(framed.locator('guide-app')).toHaveCount(0);
   expect(telemetry.pings).toHaveLength(0);
 });
