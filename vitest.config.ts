@@ -42,11 +42,14 @@ export default defineConfig({
             enabled: true,
             headless: true,
             screenshotFailures: false,
+            // The phone the app is measured on: 393 × 851 at a device scale of 2.75.
+            viewport: { width: 393, height: 851 },
             provider: playwright({
               launchOptions: {
                 ...(executablePath === undefined ? {} : { executablePath }),
                 args: chromiumArgs(),
               },
+              contextOptions: { viewport: { width: 393, height: 851 }, deviceScaleFactor: 2.75 },
             }),
             instances: [{ browser: 'chromium' }],
           },
