@@ -1,5 +1,5 @@
 import { LitElement, css, html } from 'lit';
-import { customElement, property } from 'lit/decorators.js';
+import { customElement, property, query } from 'lit/decorators.js';
 import type { MaterialIcon } from '../config/icons.ts';
 import './ionic.ts';
 import './material-icon.ts';
@@ -46,6 +46,8 @@ export class IconButtonElement extends LitElement {
   @property() label = '';
   @property({ type: Number }) size = 24;
   @property({ type: Boolean }) mirrored = false;
+  /** The round button itself, 48 × 48 unless sized otherwise. */
+  @query('button') button!: HTMLButtonElement;
 
   override render() {
     return html`<button type="button" class="ion-activatable" aria-label=${this.label}>
