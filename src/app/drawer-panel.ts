@@ -7,6 +7,7 @@ import type { PageDescriptor } from '../config/page-descriptor.ts';
 import { aboutRoute } from '../config/about-action.ts';
 import { appServicesContext, type AppServices } from './app-services.ts';
 import './fa-icon.ts';
+import './hairline-rule.ts';
 import './ionic.ts';
 import './material-icon.ts';
 import { inkStyles } from './ink-styles.ts';
@@ -106,14 +107,12 @@ export class DrawerPanel extends LitElement {
         display: flex;
         align-items: center;
       }
-      .divider::after {
-        content: '';
+      .divider hairline-rule {
         flex: 1;
-        border-top: var(--thickness) solid var(--drawer-divider);
+        color: var(--drawer-divider);
       }
       .footer-rule {
-        flex: none;
-        border-top: 0.4px solid var(--drawer-footer-rule);
+        color: var(--drawer-footer-rule);
       }
       .about {
         flex: none;
@@ -159,7 +158,7 @@ export class DrawerPanel extends LitElement {
           ${this.drawer.items.map((item) => html`<li>${this.#item(item)}</li>`)}
         </ul>
       </nav>
-      <div class="footer-rule"></div>
+      <hairline-rule class="footer-rule" thickness="0.4"></hairline-rule>
       <div class="about">
         <button type="button" class="row ion-activatable" @click=${this.#openAbout}>
           <span class="leading"><material-icon name="info_outline" size="20"></material-icon></span>
@@ -175,9 +174,10 @@ export class DrawerPanel extends LitElement {
         height: `${item.height}px`,
         paddingInlineStart: `${item.indent}px`,
         paddingInlineEnd: `${item.endIndent}px`,
-        '--thickness': `${item.thickness}px`,
       };
-      return html`<div class="divider" role="separator" style=${styleMap(style)}></div>`;
+      return html`<div class="divider" role="separator" style=${styleMap(style)}>
+        <hairline-rule .thickness=${item.thickness}></hairline-rule>
+      </div>`;
     }
     const { page } = item;
     return html`<button
