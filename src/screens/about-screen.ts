@@ -1,6 +1,6 @@
 import { RenderAfterFirstFrame } from '../app/render-after-first-frame.ts';
 import { consume } from '@lit/context';
-import { LitElement, css, html } from 'lit';
+import { LitElement, css, html, nothing } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { appConfigContext, appServicesContext, type AppServices } from '../app/app-services.ts';
 import '../app/ionic.ts';
@@ -23,19 +23,26 @@ export class AboutScreen extends RenderAfterFirstFrame(LitElement) {
       inset: 0;
       display: block;
     }
+    .cover {
+      position: absolute;
+      inset: 0;
+      background: rgba(0, 0, 0, 0.45);
+    }
     .scroller {
       position: absolute;
       inset: 0;
       overflow-y: scroll;
-      /* The material scroll bar: always shown, 4 px, square, light grey. */
-      scrollbar-width: thin;
-      scrollbar-color: #bcbcbc transparent;
     }
+    /* The material scroll bar, always shown: 4 px, square, light grey, on no track. A styled
+       bar is drawn as styled, never faded as an overlay bar is; the standard scrollbar-width
+       and scrollbar-color would take precedence over these rules, so they stay unset. */
     .scroller::-webkit-scrollbar {
       width: 4px;
+      background: transparent;
     }
     .scroller::-webkit-scrollbar-thumb {
       background: #bcbcbc;
+      border-radius: 0;
     }
     .content {
       box-sizing: border-box;
@@ -107,6 +114,7 @@ export class AboutScreen extends RenderAfterFirstFrame(LitElement) {
   override render() {
     const { config, page } = this;
     return html`<page-frame .page=${page}>
+      ${page.backgroundImage === undefined ? nothing : html`<div class="cover"></div>`}
       <div class="scroller" style="--about-colour: var(--on-background)">
         <div class="content">
           <p class="version">VERSION ${config.builderVersion} / ${config.appVersion}</p>
