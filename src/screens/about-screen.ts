@@ -1,10 +1,12 @@
 import { RenderAfterFirstFrame } from '../app/render-after-first-frame.ts';
 import { consume } from '@lit/context';
 import { LitElement, css, html, nothing } from 'lit';
-import { customElement, property } from 'lit/decorators.js';
+import { customElement, property, query } from 'lit/decorators.js';
 import { appConfigContext, appServicesContext, type AppServices } from '../app/app-services.ts';
 import '../app/ionic.ts';
 import '../app/page-frame.ts';
+import type { ScrollBar } from '../app/scroll-bar.ts';
+import '../app/scroll-bar.ts';
 import type { AppConfig } from '../config/app-config.ts';
 import type { AboutPageDescriptor } from '../config/page-descriptor.ts';
 
@@ -32,17 +34,8 @@ export class AboutScreen extends RenderAfterFirstFrame(LitElement) {
       position: absolute;
       inset: 0;
       overflow-y: scroll;
-    }
-    /* The material scroll bar, always shown: 4 px, square, light grey, on no track. A styled
-       bar is drawn as styled, never faded as an overlay bar is; the standard scrollbar-width
-       and scrollbar-color would take precedence over these rules, so they stay unset. */
-    .scroller::-webkit-scrollbar {
-      width: 4px;
-      background: transparent;
-    }
-    .scroller::-webkit-scrollbar-thumb {
-      background: #bcbcbc;
-      border-radius: 0;
+      /* The scroll bar that stays is drawn over it; the browser's own would come and go. */
+      scrollbar-width: none;
     }
     .content {
       box-sizing: border-box;
@@ -129,7 +122,14 @@ export class AboutScreen extends RenderAfterFirstFrame(LitElement) {
           <div class="grow-1"></div>
         </div>
       </div>
+      <scroll-bar></scroll-bar>
     </page-frame>`;
+  }
+
+  @query('scroll-bar') private scrollBar!: ScrollBar;
+
+  override firstUpdated(): void {
+    this.scrollBar.scroller = this.renderRoot.querySelector<HTMLElement>('.scroller') ?? undefined;
   }
 
   readonly #openDeveloperPage = (): void => {
