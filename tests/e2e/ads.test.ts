@@ -201,6 +201,45 @@ test.describe('interstitials', () => {
     await expect.poll(() => telemetry.reports.length).toBe(2);
   });
 
+  test.describe('on a phone of 393 × 851 at a scale of 2.75', () => {
+    test.use({ viewport: { width: 393, height: 851 }, deviceScaleFactor: 2.75 });
+
+    test('back while one is shown closes it and pops nothing; the waiting page then opens', async ({
+      page,
+      telemetry,
+    }) => {
+      const stack = () => routes(page).evaluateAll((all) => all.map((r) => r.dataset.route));
+      await page.clock.install();
+      await openApp(page, telemetry);
+
+      // Over the open drawer.
+      await navigateUntilInterstitial(page);
+      const underDrawer = await stack();
+      await page.goBack();
+      await expect(interstitial(page)).toHaveCount(0);
+      await settled(page);
+      expect(await stack()).toEqual([...underDrawer, dashboardOneRoute]);
+      await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+
+      // Over a page, from one of its cards, once the interval has passed.
+      await page.clock.fastForward(120_000);
+      await topRoute(page).getByRole('button', { name: 'Weapons' }).click();
+      await expect(interstitial(page)).toHaveCount(1);
+      const underPage = await stack();
+      await page.goBack();
+      await expect(interstitial(page)).toHaveCount(0);
+      await settled(page);
+      expect(await stack()).toEqual([...underPage, '/custompage_1627909461_5db2bf371b']);
+      await expect(topRoute(page).getByRole('heading', { name: 'Weapons' })).toBeVisible();
+
+      // The pages underneath are whole: back walks them one by one.
+      await page.goBack();
+      await settled(page);
+      expect(await stack()).toEqual(underPage);
+      await expect(topRoute(page)).toHaveAttribute('data-route', dashboardOneRoute);
+    });
+  });
+
   test('one that fails to show still lets the navigation through', async ({ page, telemetry }) => {
     await openApp(page, telemetry);
     await configureAds(page, 'interstitial=fail-to-show:0');
