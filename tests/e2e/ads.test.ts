@@ -103,6 +103,40 @@ test.describe('native ads', () => {
     expect(natives.every((r) => r.nonPersonalized)).toBe(true);
   });
 
+  test.describe('on a phone of 393 × 851 at a scale of 2.75', () => {
+    test.use({ viewport: { width: 393, height: 851 }, deviceScaleFactor: 2.75 });
+
+    test('lay out their rows so that the store and the price show whole, inside the card', async ({
+      page,
+      telemetry,
+    }) => {
+      await openApp(page, telemetry);
+      const dashboard = await openDashboardOne(page);
+      const ads = dashboard.locator('native-ad-card test-native-ad');
+      await expect(ads.locator('.action')).toHaveCount(9);
+      const rows = await ads.evaluateAll((all) =>
+        all.map((ad) => {
+          const part = (name: string) => ad.shadowRoot!.querySelector<HTMLElement>(name)!;
+          const card = ad.getBoundingClientRect();
+          const inCard = (name: string) => {
+            const box = part(name).getBoundingClientRect();
+            return box.left >= card.left && box.right <= card.right && box.bottom <= card.bottom;
+          };
+          const whole = (name: string) => part(name).scrollWidth <= part(name).clientWidth;
+          return {
+            store: part('.store').textContent,
+            price: part('.price').textContent,
+            whole: whole('.store') && whole('.price'),
+            inCard: inCard('.store') && inCard('.price') && inCard('.action'),
+          };
+        }),
+      );
+      // The four creatives, with the shortest and the longest calls to action among them.
+      expect(new Set(rows.map((row) => `${row.price} ${row.store}`)).size).toBe(4);
+      for (const row of rows) expect(row).toMatchObject({ whole: true, inCard: true });
+    });
+  });
+
   test('that fail leave the grid, the tiles below move up, and a new visit tries again', async ({
     page,
     telemetry,
