@@ -78,8 +78,12 @@ export class PageLinkCardElement extends LitElement {
         margin-top: 2.5px;
         min-height: 1lh;
       }
+      /* The picture is on the ink layer, so the ink shows over it; the band lies above. */
       ion-ripple-effect {
         z-index: 1;
+      }
+      .band {
+        z-index: 2;
       }
     `,
   ];
