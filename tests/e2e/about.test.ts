@@ -1,8 +1,14 @@
-import { openApp, settled, swipeDrawerOpen, topRoute } from '../support/app-driver.ts';
+import {
+  measuredPhone,
+  openApp,
+  settled,
+  swipeDrawerOpen,
+  topRoute,
+} from '../support/app-driver.ts';
 import { screenPixels } from '../support/screen-pixels.ts';
 import { expect, test } from '../support/telemetry-fixture.ts';
 
-test.use({ viewport: { width: 393, height: 851 }, deviceScaleFactor: 2.75 });
+test.use(measuredPhone);
 
 test('on a short screen the About column scrolls under a scroll bar that stays: a square 4-wide light grey thumb', async ({
   page,

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { adRequests, answerAdsWith, configureAds } from '../support/ad-network.ts';
 import {
   dashboardOneRoute,
+  measuredPhone,
   openApp,
   openDashboardOne,
   routeNamed,
@@ -83,7 +84,9 @@ test.describe('banners', () => {
 });
 
 test.describe('native ads', () => {
-  test('"Dashboard 1" shows a test ad in each native-ad card, loaded once', async ({
+  test.use(measuredPhone);
+
+  test('"Dashboard 1" shows a test ad in each native-ad card, loaded once, its store and price whole', async ({
     page,
     telemetry,
   }) => {
@@ -92,7 +95,29 @@ test.describe('native ads', () => {
     const ads = dashboard.locator('native-ad-card test-native-ad');
     await expect(ads).toHaveCount(9);
     await expect(ads.locator('.headline').first()).toContainText('Test Ad:');
-    await expect(ads.locator('.action').first()).toBeVisible();
+    await expect(ads.locator('.action')).toHaveCount(9);
+    // Each ad's row shows its price and store whole, and keeps them and the call to action
+    // inside the card.
+    const rows = await ads.evaluateAll((all) =>
+      all.map((ad) => {
+        const part = (name: string) => ad.shadowRoot!.querySelector<HTMLElement>(name)!;
+        const card = ad.getBoundingClientRect();
+        const inCard = (name: string) => {
+          const box = part(name).getBoundingClientRect();
+          return box.left >= card.left && box.right <= card.right && box.bottom <= card.bottom;
+        };
+        const whole = (name: string) => part(name).scrollWidth <= part(name).clientWidth;
+        return {
+          store: part('.store').textContent,
+          price: part('.price').textContent,
+          whole: whole('.store') && whole('.price'),
+          inCard: inCard('.store') && inCard('.price') && inCard('.action'),
+        };
+      }),
+    );
+    // The four creatives, with the shortest and the longest calls to action among them.
+    expect(new Set(rows.map((row) => `${row.price} ${row.store}`)).size).toBe(4);
+    for (const row of rows) expect(row).toMatchObject({ whole: true, inCard: true });
     const scroller = dashboard.locator('dashboard-screen .scroller');
     await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect(ads.last().locator('.headline')).toBeInViewport();
@@ -101,40 +126,6 @@ test.describe('native ads', () => {
     // Scrolled away and back, the cards keep their ads.
     expect(natives).toHaveLength(9);
     expect(natives.every((r) => r.nonPersonalized)).toBe(true);
-  });
-
-  test.describe('on a phone of 393 × 851 at a scale of 2.75', () => {
-    test.use({ viewport: { width: 393, height: 851 }, deviceScaleFactor: 2.75 });
-
-    test('lay out their rows so that the store and the price show whole, inside the card', async ({
-      page,
-      telemetry,
-    }) => {
-      await openApp(page, telemetry);
-      const dashboard = await openDashboardOne(page);
-      const ads = dashboard.locator('native-ad-card test-native-ad');
-      await expect(ads.locator('.action')).toHaveCount(9);
-      const rows = await ads.evaluateAll((all) =>
-        all.map((ad) => {
-          const part = (name: string) => ad.shadowRoot!.querySelector<HTMLElement>(name)!;
-          const card = ad.getBoundingClientRect();
-          const inCard = (name: string) => {
-            const box = part(name).getBoundingClientRect();
-            return box.left >= card.left && box.right <= card.right && box.bottom <= card.bottom;
-          };
-          const whole = (name: string) => part(name).scrollWidth <= part(name).clientWidth;
-          return {
-            store: part('.store').textContent,
-            price: part('.price').textContent,
-            whole: whole('.store') && whole('.price'),
-            inCard: inCard('.store') && inCard('.price') && inCard('.action'),
-          };
-        }),
-      );
-      // The four creatives, with the shortest and the longest calls to action among them.
-      expect(new Set(rows.map((row) => `${row.price} ${row.store}`)).size).toBe(4);
-      for (const row of rows) expect(row).toMatchObject({ whole: true, inCard: true });
-    });
   });
 
   test('that fail leave the grid, the tiles below move up, and a new visit tries again', async ({
@@ -235,8 +226,8 @@ test.describe('interstitials', () => {
     await expect.poll(() => telemetry.reports.length).toBe(2);
   });
 
-  test.describe('on a phone of 393 × 851 at a scale of 2.75', () => {
-    test.use({ viewport: { width: 393, height: 851 }, deviceScaleFactor: 2.75 });
+  test.describe('on the measured phone', () => {
+    test.use(measuredPhone);
 
     test('back while one is shown closes it and pops nothing; the waiting page then opens', async ({
       page,

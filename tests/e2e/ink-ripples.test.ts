@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import {
+  measuredPhone,
   openApp,
   openDashboardOne,
   settled,
@@ -9,7 +10,7 @@ import {
 import { colourDistance, screenPixels } from '../support/screen-pixels.ts';
 import { expect, test } from '../support/telemetry-fixture.ts';
 
-test.use({ viewport: { width: 393, height: 851 }, deviceScaleFactor: 2.75 });
+test.use(measuredPhone);
 
 type Box = { x: number; y: number; width: number; height: number };
 type Point = (box: Box) => readonly [number, number];

@@ -3,6 +3,7 @@ import type { ScreenPixels } from '../../src/app/testing/pixel-reader.ts';
 import { expect, test } from '../support/telemetry-fixture.ts';
 import {
   dashboardOneRoute,
+  measuredPhone,
   openApp,
   routeNamed,
   startRoute,
@@ -80,8 +81,8 @@ test('the app pings at launch, and again on its return to the foreground', async
   expect(errors).toEqual([]);
 });
 
-test.describe('on a phone of 393 × 851 at a scale of 2.75', () => {
-  test.use({ viewport: { width: 393, height: 851 }, deviceScaleFactor: 2.75 });
+test.describe('on the measured phone', () => {
+  test.use(measuredPhone);
 
   test('when the splash delay ends the start page rises and fades in over the splash, which goes once it is in', async ({
     page,
