@@ -27,6 +27,7 @@ export default defineConfig({
             'lit/directives/repeat.js',
             '@lit/context',
             '@ionic/core/components',
+            '@ionic/core/components/ion-app.js',
             '@ionic/core/components/ion-ripple-effect.js',
             '@ionic/core/components/ion-popover.js',
             '@ionic/core/components/ion-menu.js',
