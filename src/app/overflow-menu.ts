@@ -9,7 +9,7 @@ import './overflow-menu.css';
 definePopover();
 
 /** The material menu's width: its content's, rounded up to a step of 56, from 112 to 280. */
-export const overflowMenuWidth = (contentWidth: number): number =>
+const overflowMenuWidth = (contentWidth: number): number =>
   Math.min(280, Math.max(112, Math.ceil(contentWidth / 56) * 56));
 
 /** The material menu keeps this far from the screen's edges; Ionic's keeps 12. */

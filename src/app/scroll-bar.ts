@@ -35,6 +35,11 @@ export class ScrollBar extends LitElement {
   readonly #resize = new ResizeObserver(() => this.#measure());
   #followed: HTMLElement | undefined;
 
+  override connectedCallback(): void {
+    super.connectedCallback();
+    if (this.scroller !== undefined) this.#follow(this.scroller);
+  }
+
   override disconnectedCallback(): void {
     super.disconnectedCallback();
     this.#follow(undefined);
