@@ -27,6 +27,7 @@ export default defineConfig({
             'lit/directives/repeat.js',
             '@lit/context',
             '@ionic/core/components',
+            '@ionic/core/components/ion-app.js',
             '@ionic/core/components/ion-ripple-effect.js',
             '@ionic/core/components/ion-popover.js',
             '@ionic/core/components/ion-menu.js',
@@ -42,11 +43,14 @@ export default defineConfig({
             enabled: true,
             headless: true,
             screenshotFailures: false,
+            // The phone the app is measured on: 393 × 851 at a device scale of 2.75.
+            viewport: { width: 393, height: 851 },
             provider: playwright({
               launchOptions: {
                 ...(executablePath === undefined ? {} : { executablePath }),
                 args: chromiumArgs(),
               },
+              contextOptions: { viewport: { width: 393, height: 851 }, deviceScaleFactor: 2.75 },
             }),
             instances: [{ browser: 'chromium' }],
           },

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { deepQuery, mount, settle } from '../app/testing/mount.ts';
+import { screenPixels } from '../app/testing/screen-pixels.ts';
 import '../app/page-scaffold.ts';
 import { BannerAdSettings } from '../config/ad-unit-settings.ts';
 import type { PageDescriptor } from '../config/page-descriptor.ts';
@@ -46,24 +47,27 @@ async function slotFor(
 }
 
 const rect = (element: Element | undefined) => element!.getBoundingClientRect();
-// Chromium draws a border in whole device pixels, at least one: 0.5 is a hairline.
-const rule = Math.max(1, Math.floor(0.5 * devicePixelRatio)) / devicePixelRatio;
+/** The strip: its 0.5 rule, 16 of space and the 50-high banner box. */
+const stripHeight = 0.5 + 16 + 50;
 
 describe('the banner slot', () => {
   it('draws the strip: a 0.5 black rule, 16 above, the 320 × 50 box centred, a banner loading in it', async () => {
     const { slot, fake, lines } = await slotFor(customPage);
-    const strip = deepQuery(slot, '.strip')!;
-    const style = getComputedStyle(strip);
-    expect([style.borderTopWidth, style.borderTopStyle, style.borderTopColor]).toEqual([
-      `${rule}px`,
-      'solid',
-      'rgb(0, 0, 0)',
-    ]);
+    const strip = rect(deepQuery(slot, '.strip'));
     const box = rect(deepQuery(slot, 'banner-box'));
     expect([box.width, box.height]).toEqual([320, 50]);
     expect(box.left).toBe((393 - 320) / 2);
-    expect(box.top - rect(strip).top).toBe(rule + 16);
-    expect(rect(slot).height).toBe(rule + 16 + 50);
+    expect(box.top - strip.top).toBe(0.5 + 16);
+    expect(rect(slot).height).toBe(stripHeight);
+    // On a white ground beside the box, the rule is as many black device pixels as come
+    // nearest to 0.5, one at a scale of 2.75, wherever it falls between device pixels.
+    slot.parentElement!.style.cssText = 'background: #fff; padding-top: 20.3px';
+    const top = rect(deepQuery(slot, '.strip')).top;
+    const pixels = await screenPixels();
+    const column = pixels.column(10, top - 2, top + 4);
+    const black = column.filter(([r, g, b]) => r + g + b < 60);
+    expect(black).toHaveLength(Math.max(1, Math.round(0.5 * devicePixelRatio)));
+    expect(column.filter(([r, g, b]) => r + g + b < 700)).toEqual(black);
     const [banner] = fake.banners;
     expect(banner!.request).toEqual({
       adUnitId: 'unit-a',
@@ -119,7 +123,7 @@ describe('the banner slot', () => {
       )
       .toBe(label);
     const box = rect(deepQuery(slot, 'banner-box'));
-    expect([box.width, box.height, rect(slot).height]).toEqual([320, 50, rule + 16 + 50]);
+    expect([box.width, box.height, rect(slot).height]).toEqual([320, 50, stripHeight]);
     const creative = deepQuery(slot, 'test-banner-ad')!.shadowRoot?.querySelector('.banner');
     if (label !== undefined)
       expect([rect(creative!).width, rect(creative!).height]).toEqual([320, 50]);

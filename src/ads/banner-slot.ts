@@ -2,6 +2,7 @@ import { consume } from '@lit/context';
 import { LitElement, css, html, nothing } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
 import { appServicesContext, type AppServices } from '../app/app-services.ts';
+import '../app/hairline-rule.ts';
 import type { PageDescriptor } from '../config/page-descriptor.ts';
 import type { BannerBox } from './banner-box.ts';
 import './banner-box.ts';
@@ -19,12 +20,11 @@ export class BannerSlot extends LitElement {
       display: block;
       flex: none;
     }
-    .strip {
-      border-top: 0.5px solid #000;
-      padding-top: 16px;
+    hairline-rule {
+      color: #000;
     }
     .safe {
-      padding: 0 env(safe-area-inset-right, 0px) env(safe-area-inset-bottom, 0px)
+      padding: 16px env(safe-area-inset-right, 0px) env(safe-area-inset-bottom, 0px)
         env(safe-area-inset-left, 0px);
       display: flex;
       justify-content: center;
@@ -44,7 +44,10 @@ export class BannerSlot extends LitElement {
 
   override render() {
     if (this.box === undefined) return nothing;
-    return html`<div class="strip" part="strip"><div class="safe">${this.box}</div></div>`;
+    return html`<div class="strip" part="strip">
+      <hairline-rule thickness="0.5"></hairline-rule>
+      <div class="safe">${this.box}</div>
+    </div>`;
   }
 }
 

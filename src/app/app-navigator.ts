@@ -261,6 +261,8 @@ export class AppNavigator implements Navigation {
       if (depth >= top.depth) return;
     }
 
+    // Back to the open drawer's own entry, from a copy of it that a full-screen ad took.
+    if (ours && state.drawer === true && this.#drawerEntry && depth === top.depth) return;
     if (depth > top.depth || (ours && state.drawer === true)) {
       // Forward into entries whose pages are gone: step back to where the app is.
       this.#ignoredPops += 1;

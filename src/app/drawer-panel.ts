@@ -7,8 +7,10 @@ import type { PageDescriptor } from '../config/page-descriptor.ts';
 import { aboutRoute } from '../config/about-action.ts';
 import { appServicesContext, type AppServices } from './app-services.ts';
 import './fa-icon.ts';
+import './hairline-rule.ts';
 import './ionic.ts';
 import './material-icon.ts';
+import { inkStyles } from './ink-styles.ts';
 
 /**
  * The drawer's content: the header in the primary colour, the page entries scrolling between
@@ -16,113 +18,111 @@ import './material-icon.ts';
  */
 @customElement('drawer-panel')
 export class DrawerPanel extends LitElement {
-  static override styles = css`
-    :host {
-      display: flex;
-      flex-direction: column;
-      height: 100%;
-      background: var(--drawer-surface);
-      color: var(--text-subtitle1-color);
-    }
-    header {
-      flex: none;
-      box-sizing: border-box;
-      height: calc(161px + env(safe-area-inset-top, 0px));
-      margin-bottom: 8px;
-      padding: calc(16px + env(safe-area-inset-top, 0px)) 16px 8px 16px;
-      border-bottom: 1px solid var(--drawer-divider);
-      background: var(--drawer-header);
-      display: flex;
-      flex-direction: column;
-      justify-content: flex-end;
-      align-items: flex-start;
-    }
-    .header-title {
-      margin: 0;
-      font: var(--primary-text-headline5-font);
-      letter-spacing: var(--primary-text-headline5-spacing);
-      color: var(--primary-text-headline5-color);
-    }
-    .header-subtitle {
-      margin: 0;
-      min-height: 1lh;
-      font: var(--primary-text-subtitle1-font);
-      letter-spacing: var(--primary-text-subtitle1-spacing);
-      color: var(--primary-text-subtitle1-color);
-    }
-    .items {
-      flex: 1;
-      min-height: 0;
-      overflow-y: auto;
-      overscroll-behavior: contain;
-    }
-    ul {
-      list-style: none;
-      margin: 0;
-      padding: 0;
-    }
-    .row {
-      position: relative;
-      box-sizing: border-box;
-      display: flex;
-      align-items: center;
-      width: 100%;
-      height: 56px;
-      padding: 0 16px;
-      border: none;
-      background: transparent;
-      color: inherit;
-      text-align: start;
-      cursor: pointer;
-      overflow: hidden;
-    }
-    .row:focus-visible {
-      outline: 2px solid var(--primary);
-      outline-offset: -2px;
-    }
-    .leading {
-      flex: none;
-      min-width: 40px;
-      margin-inline-end: 16px;
-      display: flex;
-      align-items: center;
-      color: var(--icon-color);
-    }
-    .title {
-      flex: 1;
-      min-width: 0;
-      overflow: hidden;
-      white-space: nowrap;
-      text-overflow: ellipsis;
-      font: var(--text-subtitle1-font);
-      letter-spacing: var(--text-subtitle1-spacing);
-      color: var(--text-subtitle1-color);
-    }
-    .divider {
-      box-sizing: border-box;
-      display: flex;
-      align-items: center;
-    }
-    .divider::after {
-      content: '';
-      flex: 1;
-      border-top: var(--thickness) solid var(--drawer-divider);
-    }
-    .footer-rule {
-      flex: none;
-      border-top: 0.4px solid var(--drawer-footer-rule);
-    }
-    .about {
-      flex: none;
-      padding-bottom: env(safe-area-inset-bottom, 0px);
-    }
-    .about material-icon {
-      color: var(--drawer-about-icon);
-    }
-    ion-ripple-effect {
-      color: rgba(200, 200, 200, 0.4);
-    }
-  `;
+  static override styles = [
+    inkStyles,
+    css`
+      :host {
+        display: flex;
+        flex-direction: column;
+        height: 100%;
+        background: var(--drawer-surface);
+        color: var(--text-subtitle1-color);
+      }
+      header {
+        flex: none;
+        box-sizing: border-box;
+        height: calc(161px + env(safe-area-inset-top, 0px));
+        margin-bottom: 8px;
+        padding: calc(16px + env(safe-area-inset-top, 0px)) 16px 8px 16px;
+        border-bottom: 1px solid var(--drawer-divider);
+        background: var(--drawer-header);
+        display: flex;
+        flex-direction: column;
+        justify-content: flex-end;
+        align-items: flex-start;
+      }
+      .header-title {
+        margin: 0;
+        font: var(--primary-text-headline5-font);
+        letter-spacing: var(--primary-text-headline5-spacing);
+        color: var(--primary-text-headline5-color);
+      }
+      .header-subtitle {
+        margin: 0;
+        min-height: 1lh;
+        font: var(--primary-text-subtitle1-font);
+        letter-spacing: var(--primary-text-subtitle1-spacing);
+        color: var(--primary-text-subtitle1-color);
+      }
+      .items {
+        flex: 1;
+        min-height: 0;
+        overflow-y: auto;
+        overscroll-behavior: contain;
+      }
+      ul {
+        list-style: none;
+        margin: 0;
+        padding: 0;
+      }
+      .row {
+        position: relative;
+        box-sizing: border-box;
+        display: flex;
+        align-items: center;
+        width: 100%;
+        height: 56px;
+        padding: 0 16px;
+        border: none;
+        background: transparent;
+        color: inherit;
+        text-align: start;
+        cursor: pointer;
+        overflow: hidden;
+      }
+      .row:focus-visible {
+        outline: 2px solid var(--primary);
+        outline-offset: -2px;
+      }
+      .leading {
+        flex: none;
+        min-width: 40px;
+        margin-inline-end: 16px;
+        display: flex;
+        align-items: center;
+        color: var(--icon-color);
+      }
+      .title {
+        flex: 1;
+        min-width: 0;
+        overflow: hidden;
+        white-space: nowrap;
+        text-overflow: ellipsis;
+        font: var(--text-subtitle1-font);
+        letter-spacing: var(--text-subtitle1-spacing);
+        color: var(--text-subtitle1-color);
+      }
+      .divider {
+        box-sizing: border-box;
+        display: flex;
+        align-items: center;
+      }
+      .divider hairline-rule {
+        flex: 1;
+        color: var(--drawer-divider);
+      }
+      .footer-rule {
+        color: var(--drawer-footer-rule);
+      }
+      .about {
+        flex: none;
+        padding-bottom: env(safe-area-inset-bottom, 0px);
+      }
+      .about material-icon {
+        color: var(--drawer-about-icon);
+      }
+    `,
+  ];
 
   @property({ attribute: false }) drawer!: DrawerDescriptor;
   @consume({ context: appServicesContext }) services!: AppServices;
@@ -158,7 +158,7 @@ export class DrawerPanel extends LitElement {
           ${this.drawer.items.map((item) => html`<li>${this.#item(item)}</li>`)}
         </ul>
       </nav>
-      <div class="footer-rule"></div>
+      <hairline-rule class="footer-rule" thickness="0.4"></hairline-rule>
       <div class="about">
         <button type="button" class="row ion-activatable" @click=${this.#openAbout}>
           <span class="leading"><material-icon name="info_outline" size="20"></material-icon></span>
@@ -174,9 +174,10 @@ export class DrawerPanel extends LitElement {
         height: `${item.height}px`,
         paddingInlineStart: `${item.indent}px`,
         paddingInlineEnd: `${item.endIndent}px`,
-        '--thickness': `${item.thickness}px`,
       };
-      return html`<div class="divider" role="separator" style=${styleMap(style)}></div>`;
+      return html`<div class="divider" role="separator" style=${styleMap(style)}>
+        <hairline-rule .thickness=${item.thickness}></hairline-rule>
+      </div>`;
     }
     const { page } = item;
     return html`<button

@@ -8,6 +8,7 @@ import type { PageDescriptor } from '../config/page-descriptor.ts';
 import { appBarElevation, appBarTitleStyle } from './app-bar-style.ts';
 import { emit } from './app-events.ts';
 import { appConfigContext, appServicesContext, type AppServices } from './app-services.ts';
+import type { IconButtonElement } from './icon-button.ts';
 import './icon-button.ts';
 import { routeContext, type RouteHandle } from './route-handle.ts';
 
@@ -57,9 +58,6 @@ export class PageAppBar extends LitElement {
       overflow: hidden;
       white-space: nowrap;
       text-overflow: ellipsis;
-    }
-    .leading + h1 {
-      margin-left: 0;
     }
     .actions {
       flex: none;
@@ -144,9 +142,11 @@ export class PageAppBar extends LitElement {
   }
 
   async #openOverflow(event: Event, actions: readonly AppBarAction[]): Promise<void> {
+    // The 48 × 48 button the menu opens under, taken before the event has finished.
+    const button = (event.currentTarget as IconButtonElement).button;
     // The menu's code is only needed by pages with four or more actions.
     const { openOverflowMenu } = await import('./overflow-menu.ts');
-    const chosen = await openOverflowMenu(event, actions, this.page.theme ?? this.config.theme);
+    const chosen = await openOverflowMenu(button, actions, this.page.theme ?? this.config.theme);
     if (chosen !== undefined) this.#run(chosen);
   }
 }

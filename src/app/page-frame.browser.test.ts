@@ -7,6 +7,7 @@ import { setupTestConfig } from '../config/testing/test-config.ts';
 import type { Theme } from '../config/theme.ts';
 import './page-frame.ts';
 import { deepQuery, mount } from './testing/mount.ts';
+import { screenPixels } from './testing/screen-pixels.ts';
 
 const { config } = setupTestConfig();
 const weapons = config.routes[2]!.page as CustomPageDescriptor;
@@ -78,6 +79,51 @@ describe('the page frame', () => {
     await expect.poll(() => navigation.calls).toEqual(['push /four']);
   });
 
+  describe('with four or more actions, the overflow menu', () => {
+    /** Opens the menu of a page on a grey ground; the menu and the button it opened from. */
+    async function openMenu(labels: readonly string[]) {
+      const theme: Theme = { ...config.theme, scaffoldBackgroundColor: 0xff808080 };
+      const actions = ['1', '2', ...labels].map((label, i) => ({ ...action(String(i)), label }));
+      await frame({ theme, actions, bannerEnabled: false });
+      const more = screen.getByRole('button', { name: 'More options' });
+      const button = more.element().getBoundingClientRect();
+      const before = await screenPixels();
+      await more.click();
+      // Presented: its first item has the focus once it has opened.
+      await expect.poll(() => document.activeElement?.textContent).toBe(labels[0]);
+      const popover = document.querySelector<HTMLIonPopoverElement>('ion-popover.overflow-menu')!;
+      const menu = popover.shadowRoot!.querySelector('.popover-content')!.getBoundingClientRect();
+      return { button, menu, before, after: await screenPixels(), popover };
+    }
+
+    it('opens 50 below its button, its right edge on the button’s and 8 from the screen’s', async () => {
+      const { button, menu, popover } = await openMenu(['Action 3', 'Action 4']);
+      expect(menu.top).toBe(button.top + 50);
+      expect(menu.right).toBe(Math.min(button.right, innerWidth - 8));
+      expect(menu.left).toBeGreaterThanOrEqual(8);
+      await popover.dismiss();
+    });
+
+    it.each([
+      [['Action 3', 'Action 4'], 112],
+      [['Open the page of settings and preferences', 'Four'], 280],
+    ])('with items %j is %i wide (112 to 280, in steps of 56)', async (labels, width) => {
+      const { menu, popover } = await openMenu(labels);
+      expect(menu.width).toBe(width);
+      await popover.dismiss();
+    });
+
+    it('is painted in the scheme’s background colour and leaves the page undimmed', async () => {
+      const { menu, before, after, popover } = await openMenu(['Action 3', 'Action 4']);
+      // In the menu's top padding, above its first item.
+      expect(after.at(menu.left + 20, menu.top + 4)).toEqual([0xf1, 0xf7, 0xf5]);
+      // The page beside the menu looks as it did: no scrim.
+      expect(after.at(40, 500)).toEqual(before.at(40, 500));
+      expect(before.at(40, 500)).toEqual([0x80, 0x80, 0x80]);
+      await popover.dismiss();
+    });
+  });
+
   it.each([
     [0xff206150, true],
     [0xfe206150, false],
@@ -111,6 +157,19 @@ describe('the page frame', () => {
       '20px',
       'rgb(255, 255, 255)',
     ]);
-    expect(heading.getBoundingClientRect().left).toBe(16);
   });
+
+  it.each([
+    ['drawer', false, 72],
+    ['backButton', true, 72],
+    ['backButton', false, 16],
+    ['none', true, 16],
+  ] as const)(
+    'in mode %s with a page below: %s, starts the title at %i (16 after the leading box)',
+    async (mode, canPop, left) => {
+      await frame({ navigationMode: mode }, { canPop });
+      const heading = screen.getByRole('heading', { name: 'Weapons' }).element();
+      expect(heading.getBoundingClientRect().left).toBe(left);
+    },
+  );
 });

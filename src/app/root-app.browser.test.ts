@@ -52,8 +52,9 @@ describe('the root app', () => {
   it('opens the start page directly when there is no splash screen', async () => {
     const { config } = setupTestConfig();
     attach({ ...config, splash: undefined });
+    // The start page opens once the rest of the UI has loaded, which a busy machine slows.
     await expect
-      .poll(() => document.querySelector('route-host')?.dataset.route)
+      .poll(() => document.querySelector('route-host')?.dataset.route, { timeout: 5000 })
       .toBe(config.startRoute);
     expect(document.querySelector('splash-screen')).toBeNull();
   });

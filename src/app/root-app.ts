@@ -130,15 +130,19 @@ export class RootApp extends LitElement {
     telemetryClient().splashDelays.close();
   }
 
+  // Inside Ionic's root element, defined with the rest of the UI: its start-up is what makes
+  // pressed surfaces draw their ripples.
   override render() {
-    return html`${this.#pages}${
-      this.drawerLoaded
-        ? html`<navigation-drawer
-            ?enabled=${this.drawerEnabled}
-            .theme=${this.drawerTheme}
-          ></navigation-drawer>`
-        : nothing
-    }`;
+    return html`<ion-app>
+      ${this.#pages}${
+        this.drawerLoaded
+          ? html`<navigation-drawer
+              ?enabled=${this.drawerEnabled}
+              .theme=${this.drawerTheme}
+            ></navigation-drawer>`
+          : nothing
+      }
+    </ion-app>`;
   }
 
   #buildContext(config: AppConfig): RouteBuildContext {

@@ -20,10 +20,10 @@ import { SplashScheduler } from './splash-scheduler.ts';
 @customElement('splash-screen')
 export class SplashScreen extends LitElement {
   static override styles = css`
+    /* In its route, under the start page that rises over it when the splash delay ends. */
     :host {
-      position: fixed;
+      position: absolute;
       inset: 0;
-      z-index: 10;
       display: block;
       overflow: hidden;
       background-color: #000;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { page as screen } from 'vitest/browser';
 import { deepQuery, mount } from '../app/testing/mount.ts';
+import { screenPixels } from '../app/testing/screen-pixels.ts';
 import type { AboutPageDescriptor } from '../config/page-descriptor.ts';
 import { findRouteEntry } from '../config/route-entry.ts';
 import { setupTestConfig } from '../config/testing/test-config.ts';
@@ -9,11 +10,13 @@ import './about-screen.ts';
 const { config } = setupTestConfig();
 const aboutPage = findRouteEntry(config.routes, '/about')!.page as AboutPageDescriptor;
 
-async function about(height = 851) {
+async function about(height = 851, page: AboutPageDescriptor = aboutPage) {
   const element = document.createElement('about-screen');
-  element.page = aboutPage;
+  element.page = page;
   return mount(element, { canPop: true, height });
 }
+
+const white = `data:image/svg+xml,<svg xmlns='http://www.w3.org/2000/svg' width='8' height='8'><rect width='8' height='8' fill='white'/></svg>`;
 
 describe('the About screen', () => {
   it('shows the versions, the name with its quotes and the description', async () => {
@@ -46,6 +49,23 @@ describe('the About screen', () => {
     expect(scroller.scrollHeight).toBeGreaterThan(scroller.clientHeight);
     expect(scroller.scrollTop).toBe(0);
     expect(getComputedStyle(scroller).overflowY).toBe('scroll');
+  });
+
+  it.each([
+    ['covers a background picture with black at 45 %', white, [140, 140, 140]],
+    ['shows the page colour where there is no picture', undefined, [0xf1, 0xf7, 0xf5]],
+  ])('%s', async (_case, backgroundImage, colour) => {
+    const { element } = await about(851, { ...aboutPage, backgroundImage });
+    if (backgroundImage !== undefined) {
+      const picture = new Image();
+      picture.src = backgroundImage;
+      await picture.decode();
+    }
+    // Below the app bar, clear of the texts: the picture, and the cover over it.
+    const pixels = await screenPixels();
+    expect(pixels.at(20, 800)).toEqual(colour);
+    expect(pixels.at(370, 80)).toEqual(colour);
+    expect(deepQuery(element, 'page-app-bar')!.getBoundingClientRect().bottom).toBe(56);
   });
 
   it('opens the developer page outside the app', async () => {

@@ -1,10 +1,12 @@
 import { RenderAfterFirstFrame } from '../app/render-after-first-frame.ts';
 import { consume } from '@lit/context';
-import { LitElement, css, html } from 'lit';
-import { customElement, property } from 'lit/decorators.js';
+import { LitElement, css, html, nothing } from 'lit';
+import { customElement, property, query } from 'lit/decorators.js';
 import { appConfigContext, appServicesContext, type AppServices } from '../app/app-services.ts';
 import '../app/ionic.ts';
 import '../app/page-frame.ts';
+import type { ScrollBar } from '../app/scroll-bar.ts';
+import '../app/scroll-bar.ts';
 import type { AppConfig } from '../config/app-config.ts';
 import type { AboutPageDescriptor } from '../config/page-descriptor.ts';
 
@@ -23,19 +25,17 @@ export class AboutScreen extends RenderAfterFirstFrame(LitElement) {
       inset: 0;
       display: block;
     }
+    .cover {
+      position: absolute;
+      inset: 0;
+      background: rgba(0, 0, 0, 0.45);
+    }
     .scroller {
       position: absolute;
       inset: 0;
       overflow-y: scroll;
-      /* The material scroll bar: always shown, 4 px, square, light grey. */
-      scrollbar-width: thin;
-      scrollbar-color: #bcbcbc transparent;
-    }
-    .scroller::-webkit-scrollbar {
-      width: 4px;
-    }
-    .scroller::-webkit-scrollbar-thumb {
-      background: #bcbcbc;
+      /* The scroll bar that stays is drawn over it; the browser's own would come and go. */
+      scrollbar-width: none;
     }
     .content {
       box-sizing: border-box;
@@ -107,6 +107,7 @@ export class AboutScreen extends RenderAfterFirstFrame(LitElement) {
   override render() {
     const { config, page } = this;
     return html`<page-frame .page=${page}>
+      ${page.backgroundImage === undefined ? nothing : html`<div class="cover"></div>`}
       <div class="scroller" style="--about-colour: var(--on-background)">
         <div class="content">
           <p class="version">VERSION ${config.builderVersion} / ${config.appVersion}</p>
@@ -121,7 +122,14 @@ export class AboutScreen extends RenderAfterFirstFrame(LitElement) {
           <div class="grow-1"></div>
         </div>
       </div>
+      <scroll-bar></scroll-bar>
     </page-frame>`;
+  }
+
+  @query('scroll-bar') private scrollBar!: ScrollBar;
+
+  override firstUpdated(): void {
+    this.scrollBar.scroller = this.renderRoot.querySelector<HTMLElement>('.scroller') ?? undefined;
   }
 
   readonly #openDeveloperPage = (): void => {

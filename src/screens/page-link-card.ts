@@ -3,6 +3,7 @@ import { LitElement, css, html } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { styleMap } from 'lit/directives/style-map.js';
 import { appServicesContext, type AppServices } from '../app/app-services.ts';
+import { inkStyles } from '../app/ink-styles.ts';
 import '../app/ionic.ts';
 import { argbToCss } from '../config/argb.ts';
 import type { PageLinkCard } from '../config/dashboard-tile.ts';
@@ -34,6 +35,7 @@ function textStyle(style: TextStyle | undefined, slot: TextThemeSlot): Record<st
 export class PageLinkCardElement extends LitElement {
   static override styles = [
     cardStyles,
+    inkStyles,
     css`
       button {
         position: absolute;
@@ -76,9 +78,12 @@ export class PageLinkCardElement extends LitElement {
         margin-top: 2.5px;
         min-height: 1lh;
       }
+      /* The picture is on the ink layer, so the ink shows over it; the band lies above. */
       ion-ripple-effect {
         z-index: 1;
-        color: rgba(200, 200, 200, 0.4);
+      }
+      .band {
+        z-index: 2;
       }
     `,
   ];

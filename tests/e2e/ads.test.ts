@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { adRequests, answerAdsWith, configureAds } from '../support/ad-network.ts';
 import {
   dashboardOneRoute,
+  measuredPhone,
   openApp,
   openDashboardOne,
   routeNamed,
@@ -83,7 +84,9 @@ test.describe('banners', () => {
 });
 
 test.describe('native ads', () => {
-  test('"Dashboard 1" shows a test ad in each native-ad card, loaded once', async ({
+  test.use(measuredPhone);
+
+  test('"Dashboard 1" shows a test ad in each native-ad card, loaded once, its store and price whole', async ({
     page,
     telemetry,
   }) => {
@@ -92,7 +95,29 @@ test.describe('native ads', () => {
     const ads = dashboard.locator('native-ad-card test-native-ad');
     await expect(ads).toHaveCount(9);
     await expect(ads.locator('.headline').first()).toContainText('Test Ad:');
-    await expect(ads.locator('.action').first()).toBeVisible();
+    await expect(ads.locator('.action')).toHaveCount(9);
+    // Each ad's row shows its price and store whole, and keeps them and the call to action
+    // inside the card.
+    const rows = await ads.evaluateAll((all) =>
+      all.map((ad) => {
+        const part = (name: string) => ad.shadowRoot!.querySelector<HTMLElement>(name)!;
+        const card = ad.getBoundingClientRect();
+        const inCard = (name: string) => {
+          const box = part(name).getBoundingClientRect();
+          return box.left >= card.left && box.right <= card.right && box.bottom <= card.bottom;
+        };
+        const whole = (name: string) => part(name).scrollWidth <= part(name).clientWidth;
+        return {
+          store: part('.store').textContent,
+          price: part('.price').textContent,
+          whole: whole('.store') && whole('.price'),
+          inCard: inCard('.store') && inCard('.price') && inCard('.action'),
+        };
+      }),
+    );
+    // The four creatives, with the shortest and the longest calls to action among them.
+    expect(new Set(rows.map((row) => `${row.price} ${row.store}`)).size).toBe(4);
+    for (const row of rows) expect(row).toMatchObject({ whole: true, inCard: true });
     const scroller = dashboard.locator('dashboard-screen .scroller');
     await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect(ads.last().locator('.headline')).toBeInViewport();
@@ -199,6 +224,45 @@ test.describe('interstitials', () => {
     expect(await navigateFromDrawer(page)).toBe('interstitial');
     await closeInterstitial(page);
     await expect.poll(() => telemetry.reports.length).toBe(2);
+  });
+
+  test.describe('on the measured phone', () => {
+    test.use(measuredPhone);
+
+    test('back while one is shown closes it and pops nothing; the waiting page then opens', async ({
+      page,
+      telemetry,
+    }) => {
+      const stack = () => routes(page).evaluateAll((all) => all.map((r) => r.dataset.route));
+      await page.clock.install();
+      await openApp(page, telemetry);
+
+      // Over the open drawer.
+      await navigateUntilInterstitial(page);
+      const underDrawer = await stack();
+      await page.goBack();
+      await expect(interstitial(page)).toHaveCount(0);
+      await settled(page);
+      expect(await stack()).toEqual([...underDrawer, dashboardOneRoute]);
+      await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+
+      // Over a page, from one of its cards, once the interval has passed.
+      await page.clock.fastForward(120_000);
+      await topRoute(page).getByRole('button', { name: 'Weapons' }).click();
+      await expect(interstitial(page)).toHaveCount(1);
+      const underPage = await stack();
+      await page.goBack();
+      await expect(interstitial(page)).toHaveCount(0);
+      await settled(page);
+      expect(await stack()).toEqual([...underPage, '/custompage_1627909461_5db2bf371b']);
+      await expect(topRoute(page).getByRole('heading', { name: 'Weapons' })).toBeVisible();
+
+      // The pages underneath are whole: back walks them one by one.
+      await page.goBack();
+      await settled(page);
+      expect(await stack()).toEqual(underPage);
+      await expect(topRoute(page)).toHaveAttribute('data-route', dashboardOneRoute);
+    });
   });
 
   test('one that fails to show still lets the navigation through', async ({ page, telemetry }) => {

@@ -1,6 +1,9 @@
+import { colourDistance, screenPixels } from '../support/screen-pixels.ts';
+import type { ScreenPixels } from '../../src/app/testing/pixel-reader.ts';
 import { expect, test } from '../support/telemetry-fixture.ts';
 import {
   dashboardOneRoute,
+  measuredPhone,
   openApp,
   routeNamed,
   startRoute,
@@ -76,4 +79,85 @@ test('the app pings at launch, and again on its return to the foreground', async
   const resume = await telemetry.waitForPing((ping) => ping.query.f === '1');
   expect(resume.query).toMatchObject({ l: '0', f: '1' });
   expect(errors).toEqual([]);
+});
+
+test.describe('on the measured phone', () => {
+  test.use(measuredPhone);
+
+  test('when the splash delay ends the start page rises and fades in over the splash, which goes once it is in', async ({
+    page,
+    telemetry,
+  }) => {
+    telemetry.setAnswer({ splashDelayMin: 1000, splashDelayMax: 1000 });
+    // The clock moves only when told to, 10 ms at a time.
+    const launch = new Date('2030-01-01T00:00:00Z').getTime();
+    await page.clock.install({ time: launch });
+    await page.clock.pauseAt(launch + 1000);
+    const now = () => page.evaluate(() => Date.now());
+    const step = () => page.clock.runFor(10);
+    const ping = { answered: false };
+    page.on('console', (message) => {
+      void message
+        .args()[0]
+        ?.jsonValue()
+        .then((value: unknown) => {
+          if (JSON.stringify(value).includes('splashDelayMin')) ping.answered = true;
+        });
+    });
+    await page.goto('/');
+    const splash = page.locator('splash-screen');
+    while ((await splash.count()) === 0) await step();
+    const shownAt = await now();
+    // The answer's delay of 1000 counts from the splash screen's start; it arrives well before.
+    while (!ping.answered) await (shownAt + 500 > (await now()) ? step() : page.waitForTimeout(50));
+    await page.clock.runFor(100);
+    const splashOnly = await screenPixels(page);
+    const start = routeNamed(page, startRoute);
+    while ((await start.count()) === 0) await step();
+    // At the delay, to within the clock's step.
+    expect(Math.abs((await now()) - shownAt - 1000)).toBeLessThanOrEqual(10);
+    await expect(start).toHaveClass(/entering/);
+
+    // From the delay on, the reader sees the entering page; the splash lies under it.
+    const under = await page.evaluate(() => {
+      let element: Element | null = document.elementFromPoint(196, 425);
+      while (element !== null && element.localName !== 'route-host') {
+        const root = element.getRootNode();
+        element = element.parentElement ?? (root instanceof ShadowRoot ? root.host : null);
+      }
+      return element?.getAttribute('data-route');
+    });
+    expect(under).toBe(startRoute);
+    await expect(page.locator('splash-screen')).toHaveCount(1);
+
+    // Halfway through the transition the page shows over the splash, neither of them alone.
+    await page.clock.runFor(50);
+    const at = (time: number) =>
+      start.evaluate((host, t) => {
+        for (const animation of host.getAnimations()) {
+          animation.pause();
+          animation.currentTime = t;
+        }
+      }, time);
+    await at(150);
+    const halfway = await screenPixels(page);
+    await at(300);
+    const entered = await screenPixels(page);
+    const apart = (a: ScreenPixels, b: ScreenPixels) => {
+      let sum = 0;
+      for (let y = 60; y < 760; y += 50) {
+        for (let x = 20; x < 393; x += 50) sum += colourDistance(a.at(x, y), b.at(x, y));
+      }
+      return sum / 120;
+    };
+    expect(apart(splashOnly, entered)).toBeGreaterThan(60);
+    expect(apart(halfway, splashOnly)).toBeGreaterThan(15);
+    expect(apart(halfway, entered)).toBeGreaterThan(15);
+
+    // The splash goes when the transition ends, 300 after the delay.
+    await page.clock.runFor(249);
+    await expect(page.locator('splash-screen')).toHaveCount(1);
+    await page.clock.runFor(1);
+    await expect(page.locator('splash-screen')).toHaveCount(0);
+  });
 });

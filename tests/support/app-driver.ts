@@ -6,6 +6,12 @@ import { touchSwipe } from './touch-swipe.ts';
 export const startRoute = '/dashboard_1627909013_5e90d51b5e';
 export const dashboardOneRoute = '/dashboard_1627909326_6a978b5d15';
 
+/** The phone the app's look is measured on: 393 × 851 at a device scale of 2.75. */
+export const measuredPhone = {
+  viewport: { width: 393, height: 851 },
+  deviceScaleFactor: 2.75,
+} as const;
+
 /** The route on top of the navigation stack. */
 export const topRoute = (page: Page): Locator =>
   page.locator('route-host.route:not(.covered):not(.leaving)').last();

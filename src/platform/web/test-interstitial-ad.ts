@@ -45,13 +45,25 @@ export class TestInterstitialAd implements InterstitialAd {
       (element): element is HTMLElement => element instanceof HTMLElement && !element.inert,
     );
     const focused = document.activeElement;
-    overlay.onClose = () => {
+    // As on the Android ad screen, back while the ad is shown closes the ad and nothing else:
+    // the ad takes a history entry of its own, a copy of the page's, so that the back leaves
+    // only the ad. Closed by its button, it goes back out of that entry first.
+    const dismissed = () => {
+      removeEventListener('popstate', dismissed);
       overlay.remove();
       for (const element of covered) element.inert = false;
       if (focused instanceof HTMLElement) focused.focus();
       onScreen = false;
       this.callbacks?.onDismissed();
     };
+    let closing = false;
+    overlay.onClose = () => {
+      if (closing) return;
+      closing = true;
+      history.back();
+    };
+    history.pushState(history.state, '');
+    addEventListener('popstate', dismissed);
     for (const element of covered) element.inert = true;
     document.body.append(overlay);
     this.callbacks?.onShown();

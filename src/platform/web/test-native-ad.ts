@@ -114,26 +114,40 @@ export class TestNativeAd extends LitElement {
         margin: 0;
         line-height: 1.3;
         display: -webkit-box;
-        -webkit-line-clamp: 3;
+        -webkit-line-clamp: 2;
         -webkit-box-orient: vertical;
         overflow: hidden;
       }
+      /* The price and the store keep together and whole where they fit; the call to action
+         follows them on their line, or takes the next one, at the end. */
       .bottom {
         margin-top: auto;
         display: flex;
+        flex-wrap: wrap;
         align-items: center;
-        gap: 8px;
+        justify-content: flex-end;
+        gap: 4px 8px;
         white-space: nowrap;
       }
+      .offer {
+        display: flex;
+        align-items: baseline;
+        gap: 8px;
+        min-width: 0;
+        max-width: 100%;
+        margin-inline-end: auto;
+      }
       .price {
+        flex: none;
         font-weight: 700;
       }
       .store {
+        min-width: 0;
         overflow: hidden;
         text-overflow: ellipsis;
       }
       .action {
-        margin-inline-start: auto;
+        flex: none;
         padding: 7px 14px;
         border-radius: 4px;
         font-weight: 500;
@@ -198,8 +212,10 @@ export class TestNativeAd extends LitElement {
         </div>
         ${show(s.body, html`<p class="body" style=${styleMap(text(s.body))}>${ad.body}</p>`)}
         <div class="bottom">
-          ${show(s.price, html`<span class="price" style=${styleMap(text(s.price))}>${ad.price}</span>`)}
-          ${show(s.store, html`<span class="store" style=${styleMap(text(s.store))}>${ad.store}</span>`)}
+          <span class="offer">
+            ${show(s.price, html`<span class="price" style=${styleMap(text(s.price))}>${ad.price}</span>`)}
+            ${show(s.store, html`<span class="store" style=${styleMap(text(s.store))}>${ad.store}</span>`)}
+          </span>
           ${show(
             s.callToAction,
             html`<span class="action" style=${styleMap(text(s.callToAction))}

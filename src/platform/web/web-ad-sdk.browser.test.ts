@@ -65,7 +65,7 @@ describe('the test ad network: interstitials', () => {
     await expect.element(screen.getByRole('dialog', { name: 'Advertisement' })).toBeVisible();
     await expect.element(screen.getByText('Test Ad', { exact: true })).toBeVisible();
     await screen.getByRole('button', { name: 'Close ad' }).click();
-    expect(log).toEqual(['shown', 'impression', 'dismissed']);
+    await expect.poll(() => log).toEqual(['shown', 'impression', 'dismissed']);
     expect(overlay()).toBeNull();
     expect(app.inert).toBe(false);
     expect(document.activeElement).toBe(app);
@@ -82,11 +82,27 @@ describe('the test ad network: interstitials', () => {
     expect(overlay()).toBeNull();
   });
 
+  it('closes at a back, which leaves only the history entry it took, a copy of the page’s', async () => {
+    const { ad } = await loadedInterstitial();
+    const log = recordFullScreenEvents(ad);
+    history.replaceState({ page: 'beneath' }, '');
+    ad.show();
+    expect(history.state).toEqual({ page: 'beneath' });
+    const landed = new Promise<unknown>((resolve) => {
+      addEventListener('popstate', (event) => resolve(event.state), { once: true });
+    });
+    history.back();
+    await expect(landed).resolves.toEqual({ page: 'beneath' });
+    await expect.poll(() => log.at(-1)).toBe('dismissed');
+    expect(overlay()).toBeNull();
+  });
+
   it('shows an ad once only', async () => {
     const { ad } = await loadedInterstitial();
     const log = recordFullScreenEvents(ad);
     ad.show();
     overlay()!.onClose();
+    await expect.poll(() => log.at(-1)).toBe('dismissed');
     ad.show();
     await expect.poll(() => log.at(-1)).toBe('failed: Not shown: the ad was shown already');
     expect(overlay()).toBeNull();

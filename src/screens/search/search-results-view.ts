@@ -7,6 +7,7 @@ import type { PageDescriptor } from '../../config/page-descriptor.ts';
 import { HolderController } from './holder-controller.ts';
 import { searchResultsContext } from './search-contexts.ts';
 import type { SearchResultsHolder } from './search-results-holder.ts';
+import { inkStyles } from '../../app/ink-styles.ts';
 
 /**
  * What a page body gives way to while the page's results holder shows results: one row per
@@ -16,66 +17,66 @@ import type { SearchResultsHolder } from './search-results-holder.ts';
  */
 @customElement('search-results-view')
 export class SearchResultsView extends LitElement {
-  static override styles = css`
-    :host {
-      position: absolute;
-      inset: 0;
-      display: block;
-      overflow-y: auto;
-      overscroll-behavior-y: contain;
-      -webkit-overflow-scrolling: touch;
-    }
-    .none {
-      box-sizing: border-box;
-      min-height: 100%;
-      margin: 0;
-      display: flex;
-      align-items: center;
-      justify-content: center;
-      text-align: center;
-      font: var(--text-subtitle2-font);
-      letter-spacing: var(--text-subtitle2-spacing);
-      color: var(--text-subtitle2-color);
-    }
-    ul {
-      margin: 0;
-      padding: 8px 0;
-      list-style: none;
-    }
-    :host([layout='dashboard']) ul {
-      padding: 0;
-    }
-    .row {
-      position: relative;
-      box-sizing: border-box;
-      display: flex;
-      align-items: center;
-      width: 100%;
-      min-height: 56px;
-      margin: 0;
-      padding: 0 16px;
-      border: none;
-      background: transparent;
-      overflow: hidden;
-      text-align: start;
-      cursor: pointer;
-      color: var(--text-subtitle1-color);
-      font: var(--text-subtitle1-font);
-      letter-spacing: var(--text-subtitle1-spacing);
-      -webkit-tap-highlight-color: transparent;
-    }
-    :host([layout='dashboard']) .row {
-      height: 48px;
-      min-height: 0;
-    }
-    .row:focus-visible {
-      outline: 2px solid var(--primary-color);
-      outline-offset: -2px;
-    }
-    ion-ripple-effect {
-      color: rgba(200, 200, 200, 0.4);
-    }
-  `;
+  static override styles = [
+    inkStyles,
+    css`
+      :host {
+        position: absolute;
+        inset: 0;
+        display: block;
+        overflow-y: auto;
+        overscroll-behavior-y: contain;
+        -webkit-overflow-scrolling: touch;
+      }
+      .none {
+        box-sizing: border-box;
+        min-height: 100%;
+        margin: 0;
+        display: flex;
+        align-items: center;
+        justify-content: center;
+        text-align: center;
+        font: var(--text-subtitle2-font);
+        letter-spacing: var(--text-subtitle2-spacing);
+        color: var(--text-subtitle2-color);
+      }
+      ul {
+        margin: 0;
+        padding: 8px 0;
+        list-style: none;
+      }
+      :host([layout='dashboard']) ul {
+        padding: 0;
+      }
+      .row {
+        position: relative;
+        box-sizing: border-box;
+        display: flex;
+        align-items: center;
+        width: 100%;
+        min-height: 56px;
+        margin: 0;
+        padding: 0 16px;
+        border: none;
+        background: transparent;
+        overflow: hidden;
+        text-align: start;
+        cursor: pointer;
+        color: var(--text-subtitle1-color);
+        font: var(--text-subtitle1-font);
+        letter-spacing: var(--text-subtitle1-spacing);
+        -webkit-tap-highlight-color: transparent;
+      }
+      :host([layout='dashboard']) .row {
+        height: 48px;
+        min-height: 0;
+      }
+      .row:focus-visible {
+        outline: 2px solid var(--primary-color);
+        outline-offset: -2px;
+      }
+    `,
+  ];
 
   /** In a dashboard the rows are 48 high and the list has no space around it. */
   @property({ reflect: true }) layout: 'frame' | 'dashboard' = 'frame';
