@@ -38,6 +38,7 @@ export default defineConfig({
         test: {
           name: 'browser',
           include: ['src/**/*.browser.test.ts'],
+          setupFiles: ['src/app/testing/quiet-lit-dev-mode.ts'],
           browser: {
             enabled: true,
             headless: true,

@@ -1,8 +1,10 @@
 // npm test: install when needed, find Chromium, then type-check, lint, unit and component
-// tests, and end-to-end tests of the production build. Stops at the first failure.
+// tests, and end-to-end tests of the production build on ports of their own (E2E_PORT and
+// VITE_CRASH_REPORTING_DSN, when set, are kept). Stops at the first failure.
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { ensureChromium } from './chromium.mjs';
+import { e2ePortVariables } from './e2e-ports.mjs';
 import { ensureDeps } from './ensure-deps.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -16,15 +18,16 @@ const steps = [
   ['Lint', 'eslint', ['.', '--max-warnings', '0']],
   ['Format', 'prettier', ['--check', '--log-level', 'warn', '.']],
   ['Unit and component tests', 'vitest', ['run']],
-  ['End-to-end tests', 'playwright', ['test']],
+  // Chosen just before they are used, so that nothing else takes them in the meantime.
+  ['End-to-end tests', 'playwright', ['test'], e2ePortVariables],
 ];
 
-for (const [title, bin, args] of steps) {
+for (const [title, bin, args, moreVariables] of steps) {
   console.log(`\n▶ ${title}`);
   const result = spawnSync(`${root}node_modules/.bin/${bin}`, args, {
     cwd: root,
     stdio: 'inherit',
-    env,
+    env: { ...env, ...(await moreVariables?.()) },
   });
   if (result.status !== 0) {
     console.error(`\n✖ ${title} failed (exit ${result.status ?? result.signal}).`);
