@@ -6,7 +6,7 @@ import { createBuiltInContent } from '../config/content/built-in-content.ts';
 import type { Settings } from '../config/settings-schema.ts';
 import { startCrashReporting } from '../diagnostics/crash-reporting.ts';
 import { navigationBreadcrumbs } from '../diagnostics/navigation-breadcrumbs.ts';
-import type { CrashReportingSdk } from '../platform/crash-reporting-sdk.ts';
+import type { CrashReportingSdk, UncaughtKind } from '../platform/crash-reporting-sdk.ts';
 import { setDebugLog, silentDebugLog } from '../platform/debug-log.ts';
 import type { Platform } from '../platform/platform.ts';
 import { openExternalLink } from '../screens/open-external-link.ts';
@@ -44,11 +44,12 @@ export function startUp(options: StartUpOptions): StartedApp {
       adSdkInitialisation: new AdSdkInitialisation(platform.adSdk),
     }),
   );
-  const report = (error: unknown) => crashReporting.reportError(error);
-  installErrorHandler(window, report);
+  const reportUncaught = (error: unknown, kind: UncaughtKind) =>
+    crashReporting.reportUncaught(error, kind);
+  installErrorHandler(window, reportUncaught);
   const managers = createAdManagers(platform);
   void startCrashReporting(config, crashReporting, () => {
-    runApp(config, managers, options, report);
+    runApp(config, managers, options, reportUncaught);
   });
   return { config, managers };
 }
@@ -57,7 +58,7 @@ function runApp(
   config: AppConfig,
   managers: AdManagers,
   options: StartUpOptions,
-  report: (error: unknown) => Promise<void>,
+  reportUncaught: (error: unknown, kind: UncaughtKind) => Promise<void>,
 ): void {
   const { platform } = options;
   const launch = () => {
@@ -73,8 +74,9 @@ function runApp(
     options.onLaunched?.(root);
   };
   startAdsAndTelemetry(config, platform, managers).then(launch, (error: unknown) => {
-    // The app is never left without a screen: report the failure and start the UI anyway.
-    void report(error);
+    // Nothing waits for this task, so its failure is an uncaught one. The app is never left
+    // without a screen: the UI starts anyway.
+    void reportUncaught(error, 'rejection');
     launch();
   });
 }
