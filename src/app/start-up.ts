@@ -1,4 +1,5 @@
 import { AdSdkInitialisation } from '../ads/ad-sdk-initialisation.ts';
+import { ContainedAdSdk } from '../ads/contained-ad-sdk.ts';
 import { createAdManagers, type AdManagers } from '../ads/create-ad-managers.ts';
 import type { AppConfig } from '../config/app-config.ts';
 import { buildAppConfig } from '../config/build-app-config.ts';
@@ -36,7 +37,14 @@ export interface StartedApp {
  * uncaught error to crash reporting, start crash reporting, and let it run the app.
  */
 export function startUp(options: StartUpOptions): StartedApp {
-  const { platform, crashReporting } = options;
+  const { crashReporting } = options;
+  // An SDK fault is reported as an error of the app's, with what the SDK was asked to do.
+  const adSdk = new ContainedAdSdk(
+    options.platform.adSdk,
+    (error, activity) => void crashReporting.reportError(error, activity),
+    options.platform.console,
+  );
+  const platform: Platform = { ...options.platform, adSdk };
   setDebugLog(silentDebugLog);
   const config = buildAppConfig(
     createBuiltInContent({
@@ -49,7 +57,7 @@ export function startUp(options: StartUpOptions): StartedApp {
   installErrorHandler(window, reportUncaught);
   const managers = createAdManagers(platform);
   void startCrashReporting(config, crashReporting, () => {
-    runApp(config, managers, options, reportUncaught);
+    runApp(config, managers, { ...options, platform }, reportUncaught);
   });
   return { config, managers };
 }
