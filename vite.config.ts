@@ -3,6 +3,7 @@ import { bootSplashPlugin } from './scripts/vite/boot-splash-plugin.ts';
 import { configurationCheckPlugin } from './scripts/vite/configuration-check-plugin.ts';
 import { releaseMode } from './scripts/vite/configuration-check.ts';
 import { contentSecurityPolicyPlugin } from './scripts/vite/content-security-policy-plugin.ts';
+import { ionicChunksPlugin } from './scripts/vite/ionic-chunks-plugin.ts';
 import { offlineAppPlugin } from './scripts/vite/offline-app-plugin.ts';
 import { pictureVariantsPlugin } from './scripts/vite/picture-variants-plugin.ts';
 
@@ -20,6 +21,7 @@ export default defineConfig(({ mode }) => {
       configurationCheckPlugin(env, { release: mode === releaseMode }),
       contentSecurityPolicyPlugin(env),
       bootSplashPlugin(env),
+      ionicChunksPlugin(),
       pictureVariantsPlugin(env),
       offlineAppPlugin(env),
     ],

@@ -1,4 +1,12 @@
-import { routeNamed, settled, startRoute } from '../support/app-driver.ts';
+import type { Locator } from '@playwright/test';
+import {
+  openApp,
+  openDashboardOne,
+  routeNamed,
+  settled,
+  startRoute,
+  swipeDrawerOpen,
+} from '../support/app-driver.ts';
 import { expect, test } from '../support/crash-ingest-fixture.ts';
 
 // The app's own start and the screens after the splash come in chunks of their own: a first
@@ -34,3 +42,54 @@ for (const [part, chunk] of [
     await expect(notice).toHaveCount(0);
   });
 }
+
+test('when the connection drops right after the screens after the splash, the drawer still opens', async ({
+  page,
+  telemetry,
+  baseURL,
+}) => {
+  // The app's own files stop arriving once the screens' chunk has; the services stay.
+  let dropped = false;
+  const failed: string[] = [];
+  await page.route(`${baseURL!}**`, async (route) => {
+    const url = route.request().url();
+    if (dropped) {
+      failed.push(new URL(url).pathname);
+      await route.abort('internetdisconnected');
+      return;
+    }
+    const response = await route.fetch();
+    if (/\/assets\/lazy-ui-[\w-]+\.js$/.test(url)) dropped = true;
+    await route.fulfill({ response });
+  });
+  await openApp(page, telemetry);
+  await swipeDrawerOpen(page);
+  await expect(page.locator('ion-menu').getByRole('button', { name: 'Dashboard 1' })).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  // No code of the screens came after: only pictures, fonts and the offline copy's module
+  // (which says its own failure) were lost.
+  const code = failed.filter((path) => path.endsWith('.js') && !path.includes('/workbox-window'));
+  expect(code).toEqual([]);
+});
+
+test('when the creatives of the test ads cannot be fetched, ads fail quietly, and a later page has its ads', async ({
+  page,
+  telemetry,
+}) => {
+  const uncaught: string[] = [];
+  page.on('pageerror', (error) => uncaught.push(error.message));
+  const creatives = /\/assets\/test-ad-views-[\w-]+\.js$/;
+  await page.route(creatives, (route) => route.abort('internetdisconnected'));
+  await openApp(page, telemetry);
+  const badge = (route: Locator) => route.locator('banner-slot test-banner-ad .badge');
+  // Its native-ad cards leave "Dashboard 1", as failed ads do; the banner box stays empty.
+  const offline = await openDashboardOne(page);
+  await expect(offline.locator('dashboard-grid .tile')).toHaveCount(8);
+  await expect(badge(offline)).toHaveCount(0);
+
+  await page.unroute(creatives);
+  const online = await openDashboardOne(page);
+  await expect(badge(online)).toHaveText('Test Ad');
+  await expect(online.locator('native-ad-card test-native-ad .headline')).toHaveCount(9);
+  expect(uncaught).toEqual([]);
+});
