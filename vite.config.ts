@@ -4,6 +4,7 @@ import { configurationCheckPlugin } from './scripts/vite/configuration-check-plu
 import { releaseMode } from './scripts/vite/configuration-check.ts';
 import { contentSecurityPolicyPlugin } from './scripts/vite/content-security-policy-plugin.ts';
 import { ionicChunksPlugin } from './scripts/vite/ionic-chunks-plugin.ts';
+import { loadWatchdogPlugin } from './scripts/vite/load-watchdog-plugin.ts';
 import { offlineAppPlugin } from './scripts/vite/offline-app-plugin.ts';
 import { pictureVariantsPlugin } from './scripts/vite/picture-variants-plugin.ts';
 
@@ -21,6 +22,7 @@ export default defineConfig(({ mode }) => {
       configurationCheckPlugin(env, { release: mode === releaseMode }),
       contentSecurityPolicyPlugin(env),
       bootSplashPlugin(env),
+      loadWatchdogPlugin(),
       ionicChunksPlugin(),
       pictureVariantsPlugin(env),
       offlineAppPlugin(env),

@@ -1,8 +1,19 @@
+import { createHash } from 'node:crypto';
 import type { Plugin } from 'vite';
 import { parseSettings, type Environment } from '../../src/config/settings-schema.ts';
 
-/** The policy of the built shell: no inline script, no eval, connections only to known services. */
-export function contentSecurityPolicy(env: Environment): string {
+/** The CSP source that allows one inline script: the hash of its text. */
+export const scriptHash = (text: string) =>
+  `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
+
+/**
+ * The policy of the built shell: no eval, no inline script but those given (by their hash),
+ * connections only to known services.
+ */
+export function contentSecurityPolicy(
+  env: Environment,
+  inlineScripts: readonly string[] = [],
+): string {
   const { settings } = parseSettings(env);
   // The telemetry client always speaks to https://<host>, whatever port the address names.
   const connect = ["'self'", `https://${new URL(settings.telemetryBaseAddress).hostname}`];
@@ -10,7 +21,7 @@ export function contentSecurityPolicy(env: Environment): string {
   if (settings.crashReportingDsn !== '') connect.push(new URL(settings.crashReportingDsn).origin);
   return [
     "default-src 'self'",
-    "script-src 'self'",
+    ["script-src 'self'", ...inlineScripts.map(scriptHash)].join(' '),
     // Ionic's components insert their own <style> elements.
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data: blob:",
@@ -24,17 +35,32 @@ export function contentSecurityPolicy(env: Environment): string {
   ].join('; ');
 }
 
-/** Puts the policy into the built pages; the dev server goes without it for its live reload. */
+// The text of each inline script of a page: a script element without a source.
+const inlineScript = /<script(?![^>]*\ssrc=)[^>]*>([\s\S]*?)<\/script>/g;
+
+/**
+ * Puts the policy into the built pages, once every other plugin has put in its scripts; the
+ * dev server goes without it for its live reload.
+ */
 export function contentSecurityPolicyPlugin(env: Environment): Plugin {
   return {
     name: 'content-security-policy',
     apply: 'build',
-    transformIndexHtml: () => [
-      {
-        tag: 'meta',
-        attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(env) },
-        injectTo: 'head-prepend',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) => {
+        const scripts = [...html.matchAll(inlineScript)].map((match) => match[1] ?? '');
+        return [
+          {
+            tag: 'meta',
+            attrs: {
+              'http-equiv': 'Content-Security-Policy',
+              content: contentSecurityPolicy(env, scripts),
+            },
+            injectTo: 'head-prepend',
+          },
+        ];
       },
-    ],
+    },
   };
 }

@@ -1,4 +1,4 @@
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import {
   openApp,
   openDashboardOne,
@@ -92,4 +92,64 @@ test('when the creatives of the test ads cannot be fetched, ads fail quietly, an
   await expect(badge(online)).toHaveText('Test Ad');
   await expect(online.locator('native-ad-card test-native-ad .headline')).toHaveCount(9);
   expect(uncaught).toEqual([]);
+});
+
+test.describe('the page watches its own first load', () => {
+  const refused = (page: Page) => {
+    const lines: string[] = [];
+    page.on('console', (message) => {
+      if (/Content Security Policy/.test(message.text())) lines.push(message.text());
+    });
+    return lines;
+  };
+
+  test('when nothing arrives after the page itself, it says so after about 10 s, and loads on a retry', async ({
+    page,
+    telemetry,
+    baseURL,
+  }) => {
+    test.setTimeout(90_000);
+    telemetry.setAnswer({ splashDelayMin: 0, splashDelayMax: 0 });
+    const violations = refused(page);
+    // The connection stalls: the page arrives, then nothing more, and no error either.
+    const stalled = `${baseURL!}**`;
+    await page.route(stalled, async (route) => {
+      if (route.request().resourceType() === 'document') await route.continue();
+    });
+    const start = Date.now();
+    await page.goto('/', { waitUntil: 'commit' });
+    const notice = page.getByRole('alert').filter({ hasText: 'The app could not load.' });
+    await expect(notice).toBeVisible({ timeout: 20_000 });
+    expect(Date.now() - start).toBeGreaterThan(9_000);
+    await expect(page.locator('#boot-splash')).toBeVisible();
+    expect(violations).toEqual([]);
+
+    await page.unroute(stalled);
+    await notice.getByRole('button', { name: 'TRY AGAIN' }).click();
+    await expect(routeNamed(page, startRoute)).toHaveCount(1, { timeout: 15_000 });
+    await settled(page);
+    await expect(notice).toHaveCount(0);
+  });
+
+  test('on a slow connection that works (400 kbps, 400 ms round trip), the app starts and says nothing', async ({
+    page,
+    telemetry,
+  }) => {
+    test.setTimeout(120_000);
+    telemetry.setAnswer({ splashDelayMin: 0, splashDelayMax: 0 });
+    const violations = refused(page);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 400,
+      downloadThroughput: 400_000 / 8,
+      uploadThroughput: 400_000 / 8,
+    });
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(routeNamed(page, startRoute)).toHaveCount(1, { timeout: 60_000 });
+    await expect(page.locator('splash-screen')).toHaveCount(0, { timeout: 30_000 });
+    await expect(page.locator('#load-failure')).toHaveCount(0);
+    expect(violations).toEqual([]);
+  });
 });
