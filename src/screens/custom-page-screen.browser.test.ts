@@ -110,11 +110,14 @@ describe('the custom page screen', () => {
     expect(platform.urlLauncher.opened).toEqual([]);
   });
 
-  it('shows the error page in place of a page that fails, but not in place of itself', async () => {
+  it("shows the error page in place of a page that fails, and the app's own copy in place of itself", async () => {
     const { webView } = await setupScreen();
     webView.announce();
     webView.fail({ url: 'file:///downloaded_assets/x/gone.html', code: 404, message: 'HTTP 404' });
-    webView.fail({ url: 'file:///assets/error_page.html', code: 404, message: 'HTTP 404' });
-    expect(webView.controller.calls).toEqual(['loadAsset assets/error_page.html']);
+    webView.fail({ url: 'file:///assets/error_page.html', code: -2, message: 'not loaded' });
+    expect(webView.controller.calls).toEqual([
+      'loadAsset assets/error_page.html',
+      'showDocument Page cannot be shown',
+    ]);
   });
 });
