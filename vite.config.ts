@@ -3,6 +3,7 @@ import { bootSplashPlugin } from './scripts/vite/boot-splash-plugin.ts';
 import { configurationCheckPlugin } from './scripts/vite/configuration-check-plugin.ts';
 import { releaseMode } from './scripts/vite/configuration-check.ts';
 import { contentSecurityPolicyPlugin } from './scripts/vite/content-security-policy-plugin.ts';
+import { errorPageDocumentPlugin } from './scripts/vite/error-page-document-plugin.ts';
 import { ionicChunksPlugin } from './scripts/vite/ionic-chunks-plugin.ts';
 import { loadWatchdogPlugin } from './scripts/vite/load-watchdog-plugin.ts';
 import { offlineAppPlugin } from './scripts/vite/offline-app-plugin.ts';
@@ -24,6 +25,7 @@ export default defineConfig(({ mode }) => {
       bootSplashPlugin(env),
       loadWatchdogPlugin(),
       ionicChunksPlugin(),
+      errorPageDocumentPlugin(),
       pictureVariantsPlugin(env),
       offlineAppPlugin(env),
     ],

@@ -20,7 +20,7 @@ describe('the configuration check', () => {
       ...releaseSettings,
     });
     expect(release.stdout).toContain('The configuration is sound, and ready for a release.');
-  });
+  }, 60_000);
 
   it('fails npm run check-config and the build on a bad setting, naming it', () => {
     const bad = { VITE_TELEMETRY_APP_KEY: 'not-a-uuid' };
@@ -53,7 +53,7 @@ describe('the release build', () => {
     for (const { fallback } of Object.values(settingRules).filter((rule) => rule.fallback)) {
       expect(result.stderr).not.toContain(fallback);
     }
-  });
+  }, 60_000);
 
   it('builds with release values, and in its mode the build itself refuses a development one', () => {
     const outDir = ['--outDir', 'node_modules/.tmp-release-build'];

@@ -16,7 +16,7 @@ import type {
 import { customPageWebViewSettings } from './custom-page-web-view-settings.ts';
 import { decideNavigation, type LinkContext } from './navigation-decision.ts';
 // Carried in the code, for when not even the error page's file can be fetched.
-import errorPageDocument from '../../public/assets/error_page.html?raw';
+import errorPageDocument from 'virtual:error-page-document';
 
 /** The page shown in place of one that cannot be loaded. */
 export const errorPageAsset = 'assets/error_page.html';
