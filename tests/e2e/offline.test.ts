@@ -1,5 +1,6 @@
 import { expect, test } from '../support/telemetry-fixture.ts';
 import type { Page } from '@playwright/test';
+import type { TelemetryStandIn } from '../support/telemetry-stand-in.ts';
 import {
   guidePageTitles,
   openApp,
@@ -88,12 +89,18 @@ test('after one visit the app opens and reads with no network', async ({ page, t
   expect(missing).toBe(404);
 });
 
-/** Waits until the offline copy is complete and serves this very window. */
-async function controlledBy(page: Page): Promise<void> {
+/**
+ * A first visit: opens the app, waits until the offline copy is complete and serves this very
+ * window, then takes the network away, without a reload.
+ */
+async function firstVisitThenOffline(page: Page, telemetry: TelemetryStandIn): Promise<void> {
+  test.setTimeout(120_000);
+  await openApp(page, telemetry);
   await page.evaluate(() => navigator.serviceWorker.ready);
   await expect
     .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
     .toBe(true);
+  await page.context().setOffline(true);
 }
 
 /** Whether every card picture on the screen has been drawn (those below load when near). */
@@ -107,10 +114,7 @@ test('from the first visit on, without a reload, the window keeps working offlin
   page,
   telemetry,
 }) => {
-  test.setTimeout(120_000);
-  await openApp(page, telemetry);
-  await controlledBy(page);
-  await page.context().setOffline(true);
+  await firstVisitThenOffline(page, telemetry);
   // "Dashboard 1" had not been shown yet: its pictures, icons and card font come from the copy.
   const dashboard = await openDashboardOne(page);
   await expect.poll(() => picturesDrawn(dashboard)).toBe(true);
@@ -125,10 +129,7 @@ test('offline, the shell answers at its own address whatever the query', async (
   page,
   telemetry,
 }) => {
-  test.setTimeout(120_000);
-  await openApp(page, telemetry);
-  await controlledBy(page);
-  await page.context().setOffline(true);
+  await firstVisitThenOffline(page, telemetry);
   await page.goto('/?from=homescreen');
   await expect(routeNamed(page, startRoute)).toHaveCount(1, { timeout: 15_000 });
   await expect(page.locator('splash-screen')).toHaveCount(0, { timeout: 15_000 });
