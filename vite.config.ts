@@ -1,7 +1,11 @@
 import { defineConfig, loadEnv } from 'vite';
 import { bootSplashPlugin } from './scripts/vite/boot-splash-plugin.ts';
 import { configurationCheckPlugin } from './scripts/vite/configuration-check-plugin.ts';
+import { releaseMode } from './scripts/vite/configuration-check.ts';
 import { contentSecurityPolicyPlugin } from './scripts/vite/content-security-policy-plugin.ts';
+import { errorPageDocumentPlugin } from './scripts/vite/error-page-document-plugin.ts';
+import { ionicChunksPlugin } from './scripts/vite/ionic-chunks-plugin.ts';
+import { loadWatchdogPlugin } from './scripts/vite/load-watchdog-plugin.ts';
 import { offlineAppPlugin } from './scripts/vite/offline-app-plugin.ts';
 import { pictureVariantsPlugin } from './scripts/vite/picture-variants-plugin.ts';
 
@@ -15,9 +19,13 @@ export default defineConfig(({ mode }) => {
       outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
     },
     plugins: [
-      configurationCheckPlugin(env),
+      // `npm run build:release` builds in the release mode, which refuses development values.
+      configurationCheckPlugin(env, { release: mode === releaseMode }),
       contentSecurityPolicyPlugin(env),
       bootSplashPlugin(env),
+      loadWatchdogPlugin(),
+      ionicChunksPlugin(),
+      errorPageDocumentPlugin(),
       pictureVariantsPlugin(env),
       offlineAppPlugin(env),
     ],

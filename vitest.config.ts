@@ -1,6 +1,7 @@
 import { playwright } from '@vitest/browser-playwright';
 import { defineConfig } from 'vitest/config';
 import { chromiumArgs, findChromium } from './scripts/chromium.mjs';
+import { errorPageDocumentPlugin } from './scripts/vite/error-page-document-plugin.ts';
 
 const executablePath = findChromium();
 
@@ -18,6 +19,7 @@ export default defineConfig({
       {
         // As in the app: a missing file is a real 404, not the index page (web view tests).
         appType: 'mpa',
+        plugins: [errorPageDocumentPlugin()],
         // Known up front, so that Vite does not reload a test to optimise them midway.
         optimizeDeps: {
           include: [
@@ -39,6 +41,7 @@ export default defineConfig({
         test: {
           name: 'browser',
           include: ['src/**/*.browser.test.ts'],
+          setupFiles: ['src/app/testing/quiet-lit-dev-mode.ts'],
           browser: {
             enabled: true,
             headless: true,

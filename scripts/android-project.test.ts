@@ -24,6 +24,15 @@ describe('the Android project', () => {
     );
   });
 
+  it("refuses AdMob's test application in a release build, naming the setting", () => {
+    const gradle = read('android/app/build.gradle');
+    const check = /gradle\.taskGraph\.whenReady \{[\s\S]*?\n\}/.exec(gradle)?.[0] ?? '';
+    expect(check).toContain("it.name.contains('Release')");
+    expect(check).toContain("admobAppId.startsWith('ca-app-pub-3940256099942544~')");
+    expect(check).toMatch(/throw new GradleException\(\s*"ADMOB_APP_ID \(or -PadmobAppId\)/);
+    expect(gradle).toContain('manifestPlaceholders = [admobAppId: admobAppId]');
+  });
+
   it('names the AdMob application as a setting and declares the schemes it opens', () => {
     const manifest = read('android/app/src/main/AndroidManifest.xml');
     expect(manifest).toMatch(

@@ -1,16 +1,26 @@
-// npm run android: builds the web app and syncs it into the Android project. The Capacitor CLI
-// needs Node.js 22; on an older Node.js it runs under a Node.js 22 from the npm registry.
-import { execFileSync } from 'node:child_process';
+// npm run android [-- --release]: builds the web app (as npm run build:release does with
+// --release) and syncs it into the Android project. The Capacitor CLI needs Node.js 22; on an
+// older Node.js it runs under a Node.js 22 from the npm registry.
+import { execFileSync, spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { ensureDeps } from './ensure-deps.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 ensureDeps();
-execFileSync(`${root}node_modules/.bin/vite`, ['build'], { cwd: root, stdio: 'inherit' });
+const release = process.argv.includes('--release');
+const [bin, buildArgs] = release ? ['tsx', ['scripts/build-release.ts']] : ['vite', ['build']];
+const built = spawnSync(`${root}node_modules/.bin/${bin}`, buildArgs, {
+  cwd: root,
+  stdio: 'inherit',
+});
+// The build has said what is wrong.
+if (built.status !== 0) process.exit(built.status ?? 1);
 const cli = `${root}node_modules/@capacitor/cli/bin/capacitor`;
 const major = Number(process.versions.node.split('.')[0]);
 const [command, args] =
   major >= 22 ? [process.execPath, [cli]] : ['npx', ['--yes', '--package=node@22', 'node', cli]];
 execFileSync(command, [...args, 'sync', 'android'], { cwd: root, stdio: 'inherit' });
 console.log('The Android project in android/ is up to date: open it in Android Studio, or run');
-console.log('  cd android && ./gradlew assembleDebug');
+console.log(
+  release ? '  cd android && ./gradlew assembleRelease' : '  cd android && ./gradlew assembleDebug',
+);

@@ -1,16 +1,20 @@
 import type { Plugin } from 'vite';
 import type { Environment } from '../../src/config/settings-schema.ts';
-import { checkConfiguration } from './configuration-check.ts';
+import { checkConfiguration, type CheckOptions } from './configuration-check.ts';
 
-/** Fails the build, and stops the dev server, on a bad setting or a broken configuration. */
-export function configurationCheckPlugin(env: Environment): Plugin {
+/**
+ * Fails the build, and stops the dev server, on a bad setting or a broken configuration; a
+ * release build also on a development value.
+ */
+export function configurationCheckPlugin(env: Environment, options: CheckOptions = {}): Plugin {
   return {
     name: 'configuration-check',
     configResolved() {
-      const errors = checkConfiguration(env);
+      const errors = checkConfiguration(env, options);
       if (errors.length > 0) {
+        const what = options.release === true ? "The release's" : "The app's";
         throw new Error(
-          `The app's configuration has ${errors.length} error(s):\n${errors.map((e) => `  - ${e}`).join('\n')}`,
+          `${what} configuration has ${errors.length} error(s):\n${errors.map((e) => `  - ${e}`).join('\n')}`,
         );
       }
     },

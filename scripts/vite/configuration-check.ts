@@ -2,7 +2,11 @@ import { AdSdkInitialisation } from '../../src/ads/ad-sdk-initialisation.ts';
 import type { AppConfig } from '../../src/config/app-config.ts';
 import { buildAppConfig } from '../../src/config/build-app-config.ts';
 import { createBuiltInContent } from '../../src/config/content/built-in-content.ts';
-import { parseSettings, type Environment } from '../../src/config/settings-schema.ts';
+import {
+  developmentValues,
+  parseSettings,
+  type Environment,
+} from '../../src/config/settings-schema.ts';
 import { validateAppConfig } from '../../src/config/validate-app-config.ts';
 import type { AdSdk } from '../../src/platform/ad-sdk.ts';
 
@@ -18,8 +22,20 @@ export function buildTimeConfig(env: Environment): { config: AppConfig; settingE
   return { config, settingErrors: [...errors] };
 }
 
-/** Every bad setting and every broken invariant of the built-in configuration. */
-export function checkConfiguration(env: Environment): string[] {
+/** The build mode of a release: `npm run build:release`. */
+export const releaseMode = 'release';
+
+export interface CheckOptions {
+  /** A release: development values count as errors too. */
+  readonly release?: boolean;
+}
+
+/**
+ * Every bad setting and every broken invariant of the built-in configuration; for a release,
+ * every development value as well.
+ */
+export function checkConfiguration(env: Environment, options: CheckOptions = {}): string[] {
   const { config, settingErrors } = buildTimeConfig(env);
-  return [...settingErrors, ...validateAppConfig(config)];
+  const development = options.release === true ? developmentValues(env) : [];
+  return [...settingErrors, ...development, ...validateAppConfig(config)];
 }

@@ -52,3 +52,16 @@ describe('the guide page policy', () => {
     expect(withGuidePagePolicy(html)).toContain(expected);
   });
 });
+
+describe('the script-src of the shell', () => {
+  it('allows no inline script but the given ones, each by the hash of its text', () => {
+    const scriptSources = (scripts?: string[]) =>
+      /script-src ([^;]*)/.exec(contentSecurityPolicy({}, scripts))?.[1];
+    expect(scriptSources()).toBe("'self'");
+    // The hash of "alert(1)" as the browser computes it.
+    expect(scriptSources(['alert(1)'])).toBe(
+      "'self' 'sha256-bhHHL3z2vDgxUt0W3dWQOrprscmda2Y5pLsLg4GF+pI='",
+    );
+    expect(scriptSources(['alert(1)'])).not.toContain('unsafe-inline');
+  });
+});

@@ -1,10 +1,21 @@
+import { createHash } from 'node:crypto';
 import { readFile, readdir } from 'node:fs/promises';
 import { join, relative } from 'node:path';
 import type { Plugin } from 'vite';
 import { parseSettings, type Environment } from '../../src/config/settings-schema.ts';
 
-/** The policy of the built shell: no inline script, no eval, connections only to known services. */
-export function contentSecurityPolicy(env: Environment): string {
+/** The CSP source that allows one inline script: the hash of its text. */
+export const scriptHash = (text: string) =>
+  `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
+
+/**
+ * The policy of the built shell: no eval, no inline script but those given (by their hash),
+ * connections only to known services.
+ */
+export function contentSecurityPolicy(
+  env: Environment,
+  inlineScripts: readonly string[] = [],
+): string {
   const { settings } = parseSettings(env);
   // The telemetry client always speaks to https://<host>, whatever port the address names.
   const connect = ["'self'", `https://${new URL(settings.telemetryBaseAddress).hostname}`];
@@ -12,7 +23,7 @@ export function contentSecurityPolicy(env: Environment): string {
   if (settings.crashReportingDsn !== '') connect.push(new URL(settings.crashReportingDsn).origin);
   return [
     "default-src 'self'",
-    "script-src 'self'",
+    ["script-src 'self'", ...inlineScripts.map(scriptHash)].join(' '),
     // Ionic's components insert their own <style> elements.
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data: blob:",
@@ -58,6 +69,9 @@ export function withGuidePagePolicy(html: string): string {
   return `${html.slice(0, at)}${guidePolicyTag}${html.slice(at)}`;
 }
 
+// The text of each inline script of a page: a script element without a source.
+const inlineScript = /<script(?![^>]*\ssrc=)[^>]*>([\s\S]*?)<\/script>/g;
+
 async function htmlFilesUnder(dir: string): Promise<string[]> {
   const entries = await readdir(dir, { recursive: true, withFileTypes: true });
   return entries
@@ -67,8 +81,9 @@ async function htmlFilesUnder(dir: string): Promise<string[]> {
 
 /**
  * Puts the shell's policy into the built shell, and the guide policy into every HTML page the
- * build copies from `public/`, so that both hold offline and in the Android app as well. The dev
- * server goes without them, for its live reload.
+ * build copies from `public/`, so that both hold offline and in the Android app as well. The
+ * shell's policy goes in once every other plugin has put in its scripts. The dev server goes
+ * without them, for its live reload.
  */
 export function contentSecurityPolicyPlugin(env: Environment): Plugin {
   let publicDir = '';
@@ -78,13 +93,22 @@ export function contentSecurityPolicyPlugin(env: Environment): Plugin {
     configResolved(resolved) {
       publicDir = resolved.publicDir;
     },
-    transformIndexHtml: () => [
-      {
-        tag: 'meta',
-        attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(env) },
-        injectTo: 'head-prepend',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) => {
+        const scripts = [...html.matchAll(inlineScript)].map((match) => match[1] ?? '');
+        return [
+          {
+            tag: 'meta',
+            attrs: {
+              'http-equiv': 'Content-Security-Policy',
+              content: contentSecurityPolicy(env, scripts),
+            },
+            injectTo: 'head-prepend',
+          },
+        ];
       },
-    ],
+    },
     // Written over the copies of public/, before the offline copy's list of files is made.
     async generateBundle() {
       if (publicDir === '') return;

@@ -47,9 +47,15 @@ export function offlineAppPlugin(env: Environment): PluginOption {
       // Guide pictures and backgrounds can be large; all of them must be there offline.
       maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
       navigateFallback: null,
+      // A file is itself whatever its query says: the shell opened as `/?from=homescreen`, or
+      // with a test's flags, is the precached shell.
+      ignoreURLParametersMatching: [/./],
       // A new version waits until every window of the old one has closed: the next launch.
       skipWaiting: false,
-      clientsClaim: false,
+      // The first version takes the window it was installed from at once, so that it works
+      // offline without a reload; a later one activates only when no window of the old is left,
+      // so it never takes over a running app.
+      clientsClaim: true,
       cleanupOutdatedCaches: true,
       runtimeCaching: [
         {

@@ -1,6 +1,7 @@
 // The app's start, loaded once the page has painted its own splash screen.
 import './fonts.ts';
 import './global.css';
+import { announceAppLoaded } from './load-watchdog.ts';
 import { registerServiceWorker } from './register-service-worker.ts';
 import { startUp } from './start-up.ts';
 import { throwAtStartUpIfAsked, withE2eHooks } from './testing/e2e-hooks.ts';
@@ -53,7 +54,12 @@ startUp({
   platform,
   crashReporting,
   mount: document.getElementById('app') ?? document.body,
-  loadUi: () => import('./lazy-ui.ts').then((module) => module.lazyUi),
+  loadUi: () =>
+    import('./lazy-ui.ts').then((module) => {
+      // From here on the app tells of its own failures.
+      announceAppLoaded();
+      return module.lazyUi;
+    }),
   onLaunched: (root) => {
     setUpOfflineCopyOnceStarted(root);
     // Android's back button joins the back model; on the start page it closes the app.

@@ -1,11 +1,11 @@
-const noticeId = 'load-failure';
-
 /**
  * Offers a reload when part of the app could not be fetched (a dropped connection on a first
  * visit): without it the splash screen would stay forever. Plain DOM, so that it works when
- * nothing else of the app has arrived.
+ * nothing else of the app has arrived; self-contained, because the page's own load watchdog
+ * carries a copy of it (see load-watchdog.ts).
  */
 export function showLoadFailure(doc: Document = document): void {
+  const noticeId = 'load-failure';
   if (doc.getElementById(noticeId) !== null) return;
   const notice = doc.createElement('div');
   notice.id = noticeId;

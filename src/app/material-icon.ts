@@ -2,6 +2,7 @@ import { LitElement, css, html } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { styleMap } from 'lit/directives/style-map.js';
 import type { MaterialIcon } from '../config/icons.ts';
+import { IconFontReadiness } from './icon-font-readiness.ts';
 
 // info_outline is the outlined style's "info"; the rest come from the filled font.
 const glyphs: Readonly<
@@ -41,16 +42,23 @@ export class MaterialIconElement extends LitElement {
     :host([mirrored]) span:dir(rtl) {
       transform: scaleX(-1);
     }
+    .unready {
+      visibility: hidden;
+    }
   `;
 
   @property() name: MaterialIcon = 'info_outline';
   @property({ type: Number }) size = 24;
+  readonly #font = new IconFontReadiness(this);
 
   override render() {
     const glyph = glyphs[this.name];
     const size = `${this.size}px`;
     const style = { fontFamily: `'${glyph.family}'`, fontSize: size, width: size, height: size };
-    return html`<span aria-hidden="true" style=${styleMap(style)}>${glyph.ligature}</span>`;
+    const ready = this.#font.ready(`${size} '${glyph.family}'`);
+    return html`<span aria-hidden="true" class=${ready ? '' : 'unready'} style=${styleMap(style)}
+      >${glyph.ligature}</span
+    >`;
   }
 }
 

@@ -52,9 +52,9 @@ describe('the root app', () => {
   it('opens the start page directly when there is no splash screen', async () => {
     const { config } = setupTestConfig();
     attach({ ...config, splash: undefined });
-    // The start page opens once the rest of the UI has loaded, which a busy machine slows.
+    // It waits for the screens, which the test server first compiles: slow on a busy machine.
     await expect
-      .poll(() => document.querySelector('route-host')?.dataset.route, { timeout: 5000 })
+      .poll(() => document.querySelector('route-host')?.dataset.route, { timeout: 10_000 })
       .toBe(config.startRoute);
     expect(document.querySelector('splash-screen')).toBeNull();
   });

@@ -89,6 +89,6 @@ describe('start-up', () => {
     const failure = new Error('device information unavailable');
     const { crashReporting, mount } = start(new FakeDeviceInfo('android', failure));
     await expect.poll(() => mount.querySelector('guide-app')).not.toBeNull();
-    expect(crashReporting.captured.map((c) => c.error)).toContain(failure);
+    expect(crashReporting.uncaught).toContainEqual({ error: failure, kind: 'rejection' });
   });
 });

@@ -1,4 +1,5 @@
 import { AdSdkInitialisation } from '../ads/ad-sdk-initialisation.ts';
+import { ContainedAdSdk } from '../ads/contained-ad-sdk.ts';
 import { createAdManagers, type AdManagers } from '../ads/create-ad-managers.ts';
 import type { AppConfig } from '../config/app-config.ts';
 import { buildAppConfig } from '../config/build-app-config.ts';
@@ -6,7 +7,7 @@ import { createBuiltInContent } from '../config/content/built-in-content.ts';
 import type { Settings } from '../config/settings-schema.ts';
 import { startCrashReporting } from '../diagnostics/crash-reporting.ts';
 import { navigationBreadcrumbs } from '../diagnostics/navigation-breadcrumbs.ts';
-import type { CrashReportingSdk } from '../platform/crash-reporting-sdk.ts';
+import type { CrashReportingSdk, UncaughtKind } from '../platform/crash-reporting-sdk.ts';
 import { setDebugLog, silentDebugLog } from '../platform/debug-log.ts';
 import type { Platform } from '../platform/platform.ts';
 import { openExternalLink } from '../screens/open-external-link.ts';
@@ -36,7 +37,14 @@ export interface StartedApp {
  * uncaught error to crash reporting, start crash reporting, and let it run the app.
  */
 export function startUp(options: StartUpOptions): StartedApp {
-  const { platform, crashReporting } = options;
+  const { crashReporting } = options;
+  // An SDK fault is reported as an error of the app's, with what the SDK was asked to do.
+  const adSdk = new ContainedAdSdk(
+    options.platform.adSdk,
+    (error, activity) => void crashReporting.reportError(error, activity),
+    options.platform.console,
+  );
+  const platform: Platform = { ...options.platform, adSdk };
   setDebugLog(silentDebugLog);
   const config = buildAppConfig(
     createBuiltInContent({
@@ -44,11 +52,12 @@ export function startUp(options: StartUpOptions): StartedApp {
       adSdkInitialisation: new AdSdkInitialisation(platform.adSdk),
     }),
   );
-  const report = (error: unknown) => crashReporting.reportError(error);
-  installErrorHandler(window, report);
+  const reportUncaught = (error: unknown, kind: UncaughtKind) =>
+    crashReporting.reportUncaught(error, kind);
+  installErrorHandler(window, reportUncaught);
   const managers = createAdManagers(platform);
   void startCrashReporting(config, crashReporting, () => {
-    runApp(config, managers, options, report);
+    runApp(config, managers, { ...options, platform }, reportUncaught);
   });
   return { config, managers };
 }
@@ -57,7 +66,7 @@ function runApp(
   config: AppConfig,
   managers: AdManagers,
   options: StartUpOptions,
-  report: (error: unknown) => Promise<void>,
+  reportUncaught: (error: unknown, kind: UncaughtKind) => Promise<void>,
 ): void {
   const { platform } = options;
   const launch = () => {
@@ -73,8 +82,9 @@ function runApp(
     options.onLaunched?.(root);
   };
   startAdsAndTelemetry(config, platform, managers).then(launch, (error: unknown) => {
-    // The app is never left without a screen: report the failure and start the UI anyway.
-    void report(error);
+    // Nothing waits for this task, so its failure is an uncaught one. The app is never left
+    // without a screen: the UI starts anyway.
+    void reportUncaught(error, 'rejection');
     launch();
   });
 }

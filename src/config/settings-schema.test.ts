@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { parseSettings, settingRules } from './settings-schema.ts';
+import { developmentValues, parseSettings, settingRules } from './settings-schema.ts';
+import { releaseSettings } from './testing/release-settings.ts';
 
 describe('settings', () => {
   it('default to values that serve development and tests', () => {
@@ -60,5 +61,53 @@ describe('settings', () => {
   it('accept a plain-http DSN only for a collector on this machine', () => {
     const dsn = 'http://0123456789abcdef0123456789abcdef@127.0.0.1:9911/1';
     expect(parseSettings({ VITE_CRASH_REPORTING_DSN: dsn }).errors).toEqual([]);
+  });
+});
+
+describe('development values', () => {
+  it('are none in settings a release could ship', () => {
+    expect(developmentValues(releaseSettings)).toEqual([]);
+  });
+
+  it('are every default, each named by its variable and never by its value', () => {
+    const messages = developmentValues({});
+    expect(messages.map((m) => m.split(' ')[0])).toEqual(
+      Object.values(settingRules)
+        .map((rule) => rule.variable)
+        .filter((variable) => variable !== 'VITE_TEST_AD_NETWORK'),
+    );
+    const defaults = Object.values(settingRules).map((rule) => rule.fallback);
+    for (const value of defaults.filter((d) => d !== '')) {
+      expect(messages.join('\n')).not.toContain(value);
+    }
+  });
+
+  it.each([
+    [
+      'VITE_ADMOB_NATIVE_UNIT_ID',
+      'ca-app-pub-3940256099942544/1044960115',
+      "AdMob's test ad units",
+    ],
+    ['VITE_TELEMETRY_BASE_ADDRESS', 'https://telemetry.example.com', 'kept for examples'],
+    ['VITE_TELEMETRY_BASE_ADDRESS', 'https://t.stand-in.test:8443', 'kept for examples'],
+    ['VITE_TELEMETRY_APP_KEY', '00000000-0000-0000-0000-000000000000', 'all-zero'],
+    [
+      'VITE_CRASH_REPORTING_DSN',
+      'http://0123456789abcdef0123456789abcdef@127.0.0.1:9911/1',
+      'a collector on this machine',
+    ],
+    ['VITE_DEVELOPER_PAGE_ADDRESS', 'https://localhost/me', 'kept for examples'],
+    ['VITE_TEST_AD_NETWORK', 'banner=no-fill', 'which tests do'],
+  ])('include %s = %s', (variable, value, reason) => {
+    const [message, ...others] = developmentValues({ ...releaseSettings, [variable]: value });
+    expect(others).toEqual([]);
+    expect(message).toMatch(new RegExp(`^${variable} .*${reason}`));
+    expect(message).not.toContain(value);
+  });
+
+  it('leave a bad value to the message that says it is bad', () => {
+    const env = { ...releaseSettings, VITE_TELEMETRY_APP_KEY: 'not-a-uuid' };
+    expect(developmentValues(env)).toEqual([]);
+    expect(parseSettings(env).errors).toHaveLength(1);
   });
 });

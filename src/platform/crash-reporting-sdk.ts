@@ -27,6 +27,9 @@ export interface NavigationChange {
   readonly to: string | undefined;
 }
 
+/** How an error escaped the app's code: thrown with nothing to catch it, or rejected with nothing waiting. */
+export type UncaughtKind = 'error' | 'rejection';
+
 /** The crash-reporting SDK, as the app uses it. */
 export interface CrashReportingSdk {
   /**
@@ -40,6 +43,11 @@ export interface CrashReportingSdk {
    * reaches the before-send hook as the hint's `data`.
    */
   reportError(error: unknown, activity?: string): Promise<void>;
+  /**
+   * Reports an error that escaped the app's code as the crash it is, marked unhandled as the
+   * SDK's own global handlers would mark it, so that the service counts the run as crashed.
+   */
+  reportUncaught(error: unknown, kind: UncaughtKind): Promise<void>;
   /** Records a page change as a navigation breadcrumb. */
   recordNavigation(change: NavigationChange): void;
 }

@@ -33,6 +33,11 @@ export interface WebViewController {
    * page when that page failed to load, so that no failed page stays in the history.
    */
   loadAsset(path: string): Promise<void>;
+  /**
+   * Shows `html`, a document the app carries, in place of the current page when not even the
+   * error page could be loaded (the connection gone before the app was stored offline).
+   */
+  showDocument(html: string): Promise<void>;
 }
 
 export interface WebViewOptions {

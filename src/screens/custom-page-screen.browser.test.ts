@@ -1,5 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { installErrorHandler } from '../app/error-handler.ts';
+import { describe, expect, it } from 'vitest';
 import { deepQuery, mount } from '../app/testing/mount.ts';
 import type { CustomPageDescriptor } from '../config/page-descriptor.ts';
 import { findRouteEntry } from '../config/route-entry.ts';
@@ -7,27 +6,34 @@ import { setupTestConfig } from '../config/testing/test-config.ts';
 import { createFakePlatform } from '../platform/fake/fake-platform.ts';
 import { FakeUrlLauncher } from '../platform/fake/fake-url-launcher.ts';
 import './custom-page-screen.ts';
+import { openExternalLink } from './open-external-link.ts';
 import { customPageWebViewSettings } from './custom-page-web-view-settings.ts';
 
 const { config } = setupTestConfig();
 const weapons = findRouteEntry(config.routes, '/custompage_1627909461_5db2bf371b')!
   .page as CustomPageDescriptor;
 
-async function setupScreen(options: { canOpen?: boolean } = {}) {
+interface ScreenOptions {
+  readonly canOpen?: boolean;
+  readonly openExternalLink?: (url: string) => Promise<void>;
+}
+
+async function setupScreen(options: ScreenOptions = {}) {
   const platform = createFakePlatform({
     urlLauncher: new FakeUrlLauncher(() => options.canOpen ?? true),
   });
   const element = document.createElement('custom-page-screen');
   element.page = weapons;
-  const mounted = await mount(element, { config, platform, canPop: true });
+  const mounted = await mount(element, {
+    config,
+    platform,
+    canPop: true,
+    ...(options.openExternalLink === undefined
+      ? {}
+      : { openExternalLink: options.openExternalLink }),
+  });
   return { ...mounted, webView: platform.webView.last };
 }
-
-let removeErrorHandler: (() => void) | undefined;
-afterEach(() => {
-  removeErrorHandler?.();
-  removeErrorHandler = undefined;
-});
 
 describe('the custom page screen', () => {
   it("shows the page's file in one web view as its whole body, with no loading indicator", async () => {
@@ -85,28 +91,33 @@ describe('the custom page screen', () => {
       .toEqual(['https://example.org/Patch-Notes']);
   });
 
-  it('withholds a link the system cannot open and reports why to crash reporting', async () => {
-    const reported: unknown[] = [];
-    removeErrorHandler = installErrorHandler(window, (error) => void reported.push(error));
-    const silence = (event: PromiseRejectionEvent) => event.preventDefault();
-    window.addEventListener('unhandledrejection', silence);
-    try {
-      const { platform, webView } = await setupScreen({ canOpen: false });
-      expect(await webView.request('tel:+1-555-0100')).toBe('cancel');
-      await expect
-        .poll(() => reported.map(String))
-        .toEqual(['Error: Could not launch tel:+1-555-0100']);
-      expect(platform.urlLauncher.opened).toEqual([]);
-    } finally {
-      window.removeEventListener('unhandledrejection', silence);
-    }
+  it('withholds a link the system cannot open, and the failure goes on to crash reporting', async () => {
+    const failures: unknown[] = [];
+    const { platform, webView } = await setupScreen({
+      canOpen: false,
+      // The screen leaves the failure unhandled, for the app's error handler; here it is taken
+      // before the test runner's own handler would report it.
+      openExternalLink: (url) => {
+        const opening = openExternalLink(platform.urlLauncher, url);
+        opening.catch((error: unknown) => failures.push(error));
+        return opening;
+      },
+    });
+    expect(await webView.request('tel:+1-555-0100')).toBe('cancel');
+    await expect
+      .poll(() => failures.map(String))
+      .toEqual(['Error: Could not launch tel:+1-555-0100']);
+    expect(platform.urlLauncher.opened).toEqual([]);
   });
 
-  it('shows the error page in place of a page that fails, but not in place of itself', async () => {
+  it("shows the error page in place of a page that fails, and the app's own copy in place of itself", async () => {
     const { webView } = await setupScreen();
     webView.announce();
     webView.fail({ url: 'file:///downloaded_assets/x/gone.html', code: 404, message: 'HTTP 404' });
-    webView.fail({ url: 'file:///assets/error_page.html', code: 404, message: 'HTTP 404' });
-    expect(webView.controller.calls).toEqual(['loadAsset assets/error_page.html']);
+    webView.fail({ url: 'file:///assets/error_page.html', code: -2, message: 'not loaded' });
+    expect(webView.controller.calls).toEqual([
+      'loadAsset assets/error_page.html',
+      'showDocument Page cannot be shown',
+    ]);
   });
 });

@@ -15,6 +15,8 @@ import type {
 } from '../platform/web-view.ts';
 import { customPageWebViewSettings } from './custom-page-web-view-settings.ts';
 import { decideNavigation, type LinkContext } from './navigation-decision.ts';
+// Carried in the code, for when not even the error page's file can be fetched.
+import errorPageDocument from 'virtual:error-page-document';
 
 /** The page shown in place of one that cannot be loaded. */
 export const errorPageAsset = 'assets/error_page.html';
@@ -90,9 +92,13 @@ export class CustomPageScreen extends RenderAfterFirstFrame(LitElement) {
   readonly #onLoadFailed = (failure: LoadFailure): void => {
     const { debugLog } = this.services.platform;
     debugLog.debug(`${failure.url} could not be shown: ${String(failure.code)} ${failure.message}`);
-    // An error page that fails itself would only fail again.
-    if (failure.url === errorPageAddress) return;
-    this.#controller?.loadAsset(errorPageAsset).catch((error: unknown) => {
+    const controller = this.#controller;
+    // An error page that fails itself would only fail again: the app's own copy takes its place.
+    const shown =
+      failure.url === errorPageAddress
+        ? controller?.showDocument(errorPageDocument)
+        : controller?.loadAsset(errorPageAsset);
+    shown?.catch((error: unknown) => {
       debugLog.debug(`The error page could not be shown: ${String(error)}`);
     });
   };

@@ -10,7 +10,7 @@ import {
   swipeDrawerOpen,
   topRoute,
 } from '../support/app-driver.ts';
-import { expect, test } from '../support/telemetry-fixture.ts';
+import { expect, reportFromPage, test } from '../support/crash-ingest-fixture.ts';
 
 const interstitial = (page: Page) => page.locator('test-interstitial-overlay');
 const routes = (page: Page) => page.locator('route-host.route');
@@ -276,5 +276,34 @@ test.describe('interstitials', () => {
     const loads = (await adRequests(page)).filter((r) => r.format === 'interstitial');
     expect(loads.length).toBeGreaterThan(1);
     expect(telemetry.reports).toEqual([]);
+  });
+});
+
+test.describe('an ad SDK that throws where it should fail', () => {
+  test('at its start and at the first interstitial load: the app runs, the other formats show, each fault is reported once', async ({
+    page,
+    telemetry,
+    crashIngest,
+  }) => {
+    await openApp(page, telemetry, '/?ad-sdk-throws=initialize,loadInterstitial');
+    const badge = (route: ReturnType<typeof topRoute>) =>
+      route.locator('banner-slot test-banner-ad .badge');
+    await expect(badge(topRoute(page))).toHaveText('Test Ad');
+    const dashboard = await openDashboardOne(page);
+    await expect(badge(dashboard)).toHaveText('Test Ad');
+    await expect(
+      dashboard.locator('native-ad-card test-native-ad .headline').first(),
+    ).toBeVisible();
+
+    const fault = (call: string) => `The ad SDK threw in ${call} on purpose`;
+    const calls = ['initialize', 'loadInterstitial'];
+    for (const call of calls) {
+      const event = await crashIngest.waitForError(fault(call));
+      expect(event.tags).toMatchObject({ activity: `ad SDK ${call}` });
+    }
+    // Once a later report is in, second copies would have arrived with it.
+    await reportFromPage(page, 'A later report');
+    await crashIngest.waitForError('A later report');
+    for (const call of calls) expect(await crashIngest.errorsSaying(fault(call))).toHaveLength(1);
   });
 });

@@ -20,7 +20,13 @@ const pageChanges = (event: ReportedEvent) =>
     .filter((crumb) => crumb.category === 'navigation' && crumb.data?.action !== undefined)
     .map((crumb) => crumb.data);
 
-test('an uncaught error arrives once, with the release, the user, the tags, its stack and the pages visited', async ({
+// As the SDK's own global handlers would mark them: the service counts the run as crashed.
+const unhandled = (kind: 'onerror' | 'onunhandledrejection') => ({
+  type: `auto.browser.global_handlers.${kind}`,
+  handled: false,
+});
+
+test('an uncaught error arrives once, unhandled, with the release, the user, the tags, its stack and the pages visited', async ({
   page,
   telemetry,
   crashIngest,
@@ -53,6 +59,10 @@ test('an uncaught error arrives once, with the release, the user, the tags, its 
   expect(await crashIngest.errorsSaying(launch)).toHaveLength(1);
   expect(await crashIngest.errorsSaying(/A rejected text/)).toHaveLength(1);
 
+  expect(exceptionOf(event)?.mechanism).toEqual(unhandled('onunhandledrejection'));
+  const [rejectedText] = await crashIngest.errorsSaying(/A rejected text/);
+  expect(exceptionOf(rejectedText!)?.mechanism).toMatchObject(unhandled('onunhandledrejection'));
+  await expect.poll(() => crashIngest.sessionStatuses()).toContain('crashed');
   expect(event.release).toBe(release);
   expect(event.user).toEqual({ id: '4242' });
   expect(event.sdk?.settings).toMatchObject({ infer_ip: 'never' });
@@ -78,6 +88,9 @@ test('an error reported with an activity text carries it as the "activity" tag',
   await reportFromPage(page, 'Reported while opening a page', 'opening a page');
   const event = await crashIngest.waitForError('Reported while opening a page');
   expect(event.tags).toMatchObject({ ...scopeTags, activity: 'opening a page' });
+  // Reported by the app, not escaped from it: a handled error, and the run is not crashed.
+  expect(exceptionOf(event)?.mechanism).toMatchObject({ handled: true });
+  expect(await crashIngest.sessionStatuses()).not.toContain('crashed');
 });
 
 test('an error thrown at start-up, before the SDK has its client, still arrives', async ({
@@ -89,6 +102,7 @@ test('an error thrown at start-up, before the SDK has its client, still arrives'
   const event = await crashIngest.waitForError(
     'Thrown at start-up, before crash reporting has its client',
   );
+  expect(exceptionOf(event)?.mechanism).toEqual(unhandled('onerror'));
   expect(event.release).toBe(release);
   // Sent before the scope was labelled: start-up sets the user and tags only after that.
   expect(event.user).toBeUndefined();

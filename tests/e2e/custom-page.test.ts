@@ -159,6 +159,20 @@ test.describe('a page that cannot be shown gives way to the error page', () => {
     await expect(topRoute(page)).toHaveAttribute('data-route', startRoute);
   });
 
+  test('when the server is gone, error page and all: the app draws its own copy; back leaves at once', async ({
+    page,
+    baseURL,
+  }) => {
+    // A first visit: nothing is stored offline yet, and now nothing answers any more.
+    await page.unrouteAll();
+    await page.route(`${baseURL!}**`, (route) => route.abort('internetdisconnected'));
+    const route = await openFromDrawer(page, fixtureTitle);
+    await expect(errorPage(page)).toBeVisible();
+    await expect(route.locator('page-app-bar h1')).toHaveText(fixtureTitle);
+    await back(page);
+    await expect(topRoute(page)).toHaveAttribute('data-route', startRoute);
+  });
+
   test("for the page's own missing file; back leaves at once", async ({ page }) => {
     await page.unrouteAll();
     await serveFixtures(page, ['index.html']);

@@ -1,4 +1,12 @@
-import { routeNamed, settled, startRoute } from '../support/app-driver.ts';
+import type { Locator, Page } from '@playwright/test';
+import {
+  openApp,
+  openDashboardOne,
+  routeNamed,
+  settled,
+  startRoute,
+  swipeDrawerOpen,
+} from '../support/app-driver.ts';
 import { expect, test } from '../support/crash-ingest-fixture.ts';
 
 // The app's own start and the screens after the splash come in chunks of their own: a first
@@ -34,3 +42,114 @@ for (const [part, chunk] of [
     await expect(notice).toHaveCount(0);
   });
 }
+
+test('when the connection drops right after the screens after the splash, the drawer still opens', async ({
+  page,
+  telemetry,
+  baseURL,
+}) => {
+  // The app's own files stop arriving once the screens' chunk has; the services stay.
+  let dropped = false;
+  const failed: string[] = [];
+  await page.route(`${baseURL!}**`, async (route) => {
+    const url = route.request().url();
+    if (dropped) {
+      failed.push(new URL(url).pathname);
+      await route.abort('internetdisconnected');
+      return;
+    }
+    const response = await route.fetch();
+    if (/\/assets\/lazy-ui-[\w-]+\.js$/.test(url)) dropped = true;
+    await route.fulfill({ response });
+  });
+  await openApp(page, telemetry);
+  await swipeDrawerOpen(page);
+  await expect(page.locator('ion-menu').getByRole('button', { name: 'Dashboard 1' })).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  // No code of the screens came after: only pictures, fonts and the offline copy's module
+  // (which says its own failure) were lost.
+  const code = failed.filter((path) => path.endsWith('.js') && !path.includes('/workbox-window'));
+  expect(code).toEqual([]);
+});
+
+test('when the creatives of the test ads cannot be fetched, ads fail quietly, and a later page has its ads', async ({
+  page,
+  telemetry,
+}) => {
+  const uncaught: string[] = [];
+  page.on('pageerror', (error) => uncaught.push(error.message));
+  const creatives = /\/assets\/test-ad-views-[\w-]+\.js$/;
+  await page.route(creatives, (route) => route.abort('internetdisconnected'));
+  await openApp(page, telemetry);
+  const badge = (route: Locator) => route.locator('banner-slot test-banner-ad .badge');
+  // Its native-ad cards leave "Dashboard 1", as failed ads do; the banner box stays empty.
+  const offline = await openDashboardOne(page);
+  await expect(offline.locator('dashboard-grid .tile')).toHaveCount(8);
+  await expect(badge(offline)).toHaveCount(0);
+
+  await page.unroute(creatives);
+  const online = await openDashboardOne(page);
+  await expect(badge(online)).toHaveText('Test Ad');
+  await expect(online.locator('native-ad-card test-native-ad .headline')).toHaveCount(9);
+  expect(uncaught).toEqual([]);
+});
+
+test.describe('the page watches its own first load', () => {
+  const refused = (page: Page) => {
+    const lines: string[] = [];
+    page.on('console', (message) => {
+      if (/Content Security Policy/.test(message.text())) lines.push(message.text());
+    });
+    return lines;
+  };
+
+  test('when nothing arrives after the page itself, it says so after about 10 s, and loads on a retry', async ({
+    page,
+    telemetry,
+    baseURL,
+  }) => {
+    test.setTimeout(90_000);
+    telemetry.setAnswer({ splashDelayMin: 0, splashDelayMax: 0 });
+    const violations = refused(page);
+    // The connection stalls: the page arrives, then nothing more, and no error either.
+    const stalled = `${baseURL!}**`;
+    await page.route(stalled, async (route) => {
+      if (route.request().resourceType() === 'document') await route.continue();
+    });
+    const start = Date.now();
+    await page.goto('/', { waitUntil: 'commit' });
+    const notice = page.getByRole('alert').filter({ hasText: 'The app could not load.' });
+    await expect(notice).toBeVisible({ timeout: 20_000 });
+    expect(Date.now() - start).toBeGreaterThan(9_000);
+    await expect(page.locator('#boot-splash')).toBeVisible();
+    expect(violations).toEqual([]);
+
+    await page.unroute(stalled);
+    await notice.getByRole('button', { name: 'TRY AGAIN' }).click();
+    await expect(routeNamed(page, startRoute)).toHaveCount(1, { timeout: 15_000 });
+    await settled(page);
+    await expect(notice).toHaveCount(0);
+  });
+
+  test('on a slow connection that works (400 kbps, 400 ms round trip), the app starts and says nothing', async ({
+    page,
+    telemetry,
+  }) => {
+    test.setTimeout(120_000);
+    telemetry.setAnswer({ splashDelayMin: 0, splashDelayMax: 0 });
+    const violations = refused(page);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 400,
+      downloadThroughput: 400_000 / 8,
+      uploadThroughput: 400_000 / 8,
+    });
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(routeNamed(page, startRoute)).toHaveCount(1, { timeout: 60_000 });
+    await expect(page.locator('splash-screen')).toHaveCount(0, { timeout: 30_000 });
+    await expect(page.locator('#load-failure')).toHaveCount(0);
+    expect(violations).toEqual([]);
+  });
+});

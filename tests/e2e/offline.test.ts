@@ -1,9 +1,13 @@
 import { expect, test } from '../support/telemetry-fixture.ts';
+import type { Page } from '@playwright/test';
+import type { TelemetryStandIn } from '../support/telemetry-stand-in.ts';
 import {
   guidePageTitles,
   openApp,
+  openDashboardOne,
   routeNamed,
   settled,
+  startRoute,
   swipeDrawerOpen,
   topRoute,
 } from '../support/app-driver.ts';
@@ -83,4 +87,72 @@ test('after one visit the app opens and reads with no network', async ({ page, t
     async () => (await fetch('/downloaded_assets/nothing-here.html')).status,
   );
   expect(missing).toBe(404);
+});
+
+/**
+ * A first visit: opens the app, waits until the offline copy is complete and serves this very
+ * window, then takes the network away, without a reload.
+ */
+async function firstVisitThenOffline(page: Page, telemetry: TelemetryStandIn): Promise<void> {
+  test.setTimeout(120_000);
+  await openApp(page, telemetry);
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  await expect
+    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
+    .toBe(true);
+  await page.context().setOffline(true);
+}
+
+/** Whether every card picture on the screen has been drawn (those below load when near). */
+const picturesDrawn = (route: ReturnType<typeof topRoute>) =>
+  route.locator('page-link-card img.picture').evaluateAll((images) => {
+    const shown = images.filter((img) => img.getBoundingClientRect().top < innerHeight);
+    return shown.length > 0 && shown.every((img) => (img as HTMLImageElement).naturalWidth > 0);
+  });
+
+test('from the first visit on, without a reload, the window keeps working offline', async ({
+  page,
+  telemetry,
+}) => {
+  await firstVisitThenOffline(page, telemetry);
+  // "Dashboard 1" had not been shown yet: its pictures, icons and card font come from the copy.
+  const dashboard = await openDashboardOne(page);
+  await expect.poll(() => picturesDrawn(dashboard)).toBe(true);
+  await expect(dashboard.locator('page-app-bar material-icon span').first()).toBeVisible();
+  const fonts = await page.evaluate(() =>
+    ["24px 'Material Icons'", '700 16px Lato'].map((font) => document.fonts.check(font)),
+  );
+  expect(fonts).toEqual([true, true]);
+});
+
+test('offline, the shell answers at its own address whatever the query', async ({
+  page,
+  telemetry,
+}) => {
+  await firstVisitThenOffline(page, telemetry);
+  await page.goto('/?from=homescreen');
+  await expect(routeNamed(page, startRoute)).toHaveCount(1, { timeout: 15_000 });
+  await expect(page.locator('splash-screen')).toHaveCount(0, { timeout: 15_000 });
+});
+
+test('icons whose font cannot be had are invisible, never the words of their glyphs', async ({
+  page,
+  telemetry,
+}) => {
+  // The page is not served by the offline copy, and the icon fonts never arrive.
+  await page.route(/\/assets\/(material-icons|fa-)[\w-]+\.woff2$/, (route) =>
+    route.abort('internetdisconnected'),
+  );
+  await openApp(page, telemetry);
+  const dashboard = await openDashboardOne(page);
+  // Past the fonts' block period, when a browser falls back to another font.
+  await page.waitForTimeout(3500);
+  const appBarIcons = dashboard.locator('page-app-bar material-icon span');
+  await expect(appBarIcons.first()).toBeAttached();
+  for (const icon of await appBarIcons.all()) await expect(icon).toBeHidden();
+  await expect(dashboard.getByRole('button', { name: 'About' })).toBeVisible();
+  await swipeDrawerOpen(page);
+  const drawerIcons = page.locator('ion-menu fa-icon span');
+  await expect(drawerIcons.first()).toBeAttached();
+  for (const icon of await drawerIcons.all()) await expect(icon).toBeHidden();
 });

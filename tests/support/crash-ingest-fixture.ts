@@ -25,6 +25,7 @@ export interface ReportedEvent {
     readonly values: readonly {
       readonly type?: string;
       readonly value?: string;
+      readonly mechanism?: { readonly type?: string; readonly handled?: boolean };
       readonly stacktrace?: { readonly frames: readonly { readonly filename?: string }[] };
     }[];
   };
@@ -47,11 +48,22 @@ export class CrashIngest {
 
   /** The error events (not sessions or client reports) that have arrived so far. */
   async events(): Promise<ReportedEvent[]> {
+    return (await this.#items('event')) as ReportedEvent[];
+  }
+
+  /** The status of the run's session in each update that has arrived: "ok", "crashed", … */
+  async sessionStatuses(): Promise<string[]> {
+    return ((await this.#items('session')) as { status?: string }[]).map(
+      ({ status }) => status ?? '',
+    );
+  }
+
+  async #items(type: string): Promise<unknown[]> {
     const response = await fetch(this.#recorded);
     const envelopes = (await response.json()) as RecordedEnvelope[];
     return envelopes.flatMap((envelope) =>
-      envelope.items.filter((item) => item.type === 'event').map((item) => item.payload),
-    ) as ReportedEvent[];
+      envelope.items.filter((item) => item.type === type).map((item) => item.payload),
+    );
   }
 
   /** The first event with an exception that says `message`, once it has arrived. */

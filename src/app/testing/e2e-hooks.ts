@@ -1,3 +1,4 @@
+import type { AdSdk } from '../../platform/ad-sdk.ts';
 import type { CrashReportingSdk } from '../../platform/crash-reporting-sdk.ts';
 import type { Platform } from '../../platform/platform.ts';
 
@@ -15,7 +16,10 @@ export interface E2eHooksWindow {
  * from the page address's query:
  *
  * - `refuse-links`: the URL launcher can open nothing, as on a phone without a browser;
- * - `throw-at-start-up`: an error is thrown in the same tick as crash reporting starts.
+ * - `throw-at-start-up`: an error is thrown in the same tick as crash reporting starts;
+ * - `ad-sdk-throws=initialize,loadInterstitial`: those calls of the ad SDK throw at once
+ *   instead of failing through their result, as a faulty SDK might.
+
  *
  * `window.e2eCrashReporting.reportError(message, activity?)` reports an error of the test's.
  */
@@ -30,11 +34,35 @@ export function withE2eHooks(
     },
   };
   Object.assign(window, hooks);
-  if (!new URLSearchParams(search).has('refuse-links')) return platform;
-  const { urlLauncher } = platform;
+  const flags = new URLSearchParams(search);
+  const { urlLauncher, adSdk } = platform;
   return {
     ...platform,
-    urlLauncher: { canOpen: () => Promise.resolve(false), open: (url) => urlLauncher.open(url) },
+    ...(flags.has('refuse-links') && {
+      urlLauncher: { canOpen: () => Promise.resolve(false), open: (url) => urlLauncher.open(url) },
+    }),
+    ...(flags.has('ad-sdk-throws') && {
+      adSdk: throwingAdSdk(adSdk, new Set(flags.get('ad-sdk-throws')?.split(','))),
+    }),
+  };
+}
+
+/** The SDK with the named methods throwing as soon as they are called. */
+function throwingAdSdk(sdk: AdSdk, throwing: ReadonlySet<string>): AdSdk {
+  const checked =
+    <A extends unknown[], R>(name: keyof AdSdk, call: (...args: A) => R) =>
+    (...args: A): R => {
+      if (throwing.has(name)) throw new Error(`The ad SDK threw in ${name} on purpose`);
+      return call(...args);
+    };
+  return {
+    initialize: checked('initialize', () => sdk.initialize()),
+    loadInterstitial: checked('loadInterstitial', (request) => sdk.loadInterstitial(request)),
+    createBanner: checked('createBanner', (request) => sdk.createBanner(request)),
+    createNativeAdController: checked('createNativeAdController', () =>
+      sdk.createNativeAdController(),
+    ),
+    createNativeAdView: checked('createNativeAdView', (options) => sdk.createNativeAdView(options)),
   };
 }
 

@@ -28,6 +28,8 @@ export interface MountOptions {
   readonly canPop?: boolean;
   readonly width?: number;
   readonly height?: number;
+  /** In place of the app's, which hands links to the platform's URL launcher. */
+  readonly openExternalLink?: AppServices['openExternalLink'];
 }
 
 /**
@@ -46,7 +48,8 @@ export async function mount<E extends HTMLElement>(
     navigator: navigation,
     ...createAdManagers(platform),
     uiReady: Promise.resolve(),
-    openExternalLink: (url) => openExternalLink(platform.urlLauncher, url),
+    openExternalLink:
+      options.openExternalLink ?? ((url) => openExternalLink(platform.urlLauncher, url)),
   };
   const stage = document.createElement('div');
   stage.style.cssText = `position: relative; width: ${options.width ?? 393}px; height: ${options.height ?? 851}px; overflow: hidden`;

@@ -1,8 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { standardBanner } from '../ad-sdk.ts';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { standardBanner, type BannerRequest } from '../ad-sdk.ts';
 import { nativeAdStyle } from '../../ads/native-ad-style.ts';
 import { colourScheme } from '../../config/content/colour-scheme.ts';
 import { AndroidAdSdk } from './android-ad-sdk.ts';
+import { AndroidBanners } from './android-banners.ts';
 import { FakeAdMobPlugin } from './fake-admob-plugin.ts';
 import { recordFullScreenEvents } from '../fake/record-full-screen-events.ts';
 
@@ -63,18 +64,18 @@ describe('the Android ad SDK: interstitials', () => {
   it('fails a load the plugin refuses', async () => {
     const { plugin, sdk } = setup();
     plugin.prepareFails = true;
-    await expect(sdk.loadInterstitial({ adUnitId: 'unit-1', nonPersonalized: true })).rejects.toThrow(
-      'No fill',
-    );
+    await expect(
+      sdk.loadInterstitial({ adUnitId: 'unit-1', nonPersonalized: true }),
+    ).rejects.toThrow('No fill');
   });
 });
 
 describe('the Android ad SDK: banners', () => {
   /** A page holding a banner box, as the navigator stacks them. */
-  function page(sdk: AndroidAdSdk, adUnitId: string, load = true) {
+  function page(banners: Pick<AndroidAdSdk, 'createBanner'>, adUnitId: string, load = true) {
     const host = document.createElement('div');
     host.className = 'route';
-    const banner = sdk.createBanner({ adUnitId, size: standardBanner, nonPersonalized: true });
+    const banner = banners.createBanner({ adUnitId, size: standardBanner, nonPersonalized: true });
     host.attachShadow({ mode: 'open' }).append(banner.view);
     document.body.append(host);
     if (load) banner.load();
@@ -87,42 +88,87 @@ describe('the Android ad SDK: banners', () => {
     margin: 0,
     npa: true,
   });
+  /** As the navigator covers a page: a class that hides it. */
+  function coveredStyle() {
+    const rule = document.createElement('style');
+    rule.textContent = '.covered { visibility: hidden; }';
+    document.head.append(rule);
+    return rule;
+  }
 
   it('shows the banner of the page on top at the bottom, hidden while covered or under the drawer', async () => {
     const { plugin, sdk } = setup();
     const { host } = page(sdk, 'banner-1');
-    await settle();
-    expect(plugin.calls).toEqual(['showBanner']);
+    await expect.poll(() => plugin.banner).toEqual({ adId: 'banner-1', visible: true });
     expect(plugin.options[0]).toEqual(shown('banner-1'));
-    // As the navigator covers a page: a class that hides it.
-    const rule = document.createElement('style');
-    rule.textContent = '.covered { visibility: hidden; }';
-    document.head.append(rule);
-    host.classList.add('covered');
-    await settle();
-    host.classList.remove('covered');
-    await settle();
-    document.body.inert = true;
-    await settle();
-    document.body.inert = false;
-    await settle();
+    const rule = coveredStyle();
+    const seen: unknown[] = [];
+    const step = async (change: () => void, visible: boolean) => {
+      change();
+      await expect.poll(() => plugin.banner?.visible).toBe(visible);
+      seen.push(plugin.banner);
+    };
+    await step(() => host.classList.add('covered'), false);
+    await step(() => host.classList.remove('covered'), true);
+    await step(() => (document.body.inert = true), false);
+    await step(() => (document.body.inert = false), true);
     rule.remove();
-    expect(plugin.calls).toEqual(['showBanner', 'hideBanner', 'resumeBanner', 'hideBanner', 'resumeBanner']);
+    expect(plugin.calls).toEqual([
+      'showBanner',
+      'hideBanner',
+      'resumeBanner',
+      'hideBanner',
+      'resumeBanner',
+    ]);
   });
 
   it('gives the plugin banner to the newest page, and back to the one below when it goes', async () => {
     const { plugin, sdk } = setup();
     page(sdk, 'banner-1');
-    await settle();
+    await expect.poll(() => plugin.banner?.adId).toBe('banner-1');
+    // The plugin answers the removal before it has run: the new banner waits for it, or the
+    // plugin would keep the old one and never answer the show.
     const second = page(sdk, 'banner-2');
-    await settle();
+    await expect.poll(() => plugin.banner?.adId).toBe('banner-2');
     expect(plugin.calls).toEqual(['showBanner', 'removeBanner', 'showBanner']);
     expect(plugin.options[2]).toEqual(shown('banner-2'));
     second.host.remove();
     second.banner.release();
-    await settle();
+    await expect.poll(() => plugin.banner?.adId).toBe('banner-1');
     expect(plugin.calls.slice(3)).toEqual(['removeBanner', 'showBanner']);
     expect(plugin.options[4]).toEqual(shown('banner-1'));
+  });
+
+  it('shows the next banner at once after one whose ad failed, which the plugin took away itself', async () => {
+    const { plugin, sdk } = setup();
+    page(sdk, 'banner-1');
+    await expect.poll(() => plugin.banner?.adId).toBe('banner-1');
+    plugin.failBannerLoad();
+    page(sdk, 'banner-2');
+    // Well before the call timeout: nothing waits for a removal that cannot come.
+    await expect.poll(() => plugin.banner?.adId, { timeout: 500 }).toBe('banner-2');
+    expect(plugin.calls).toEqual(['showBanner', 'showBanner']);
+  });
+
+  it('goes on with later calls when one never answers, once the call timeout has passed', async () => {
+    const plugin = new FakeAdMobPlugin();
+    const banners = new AndroidBanners(plugin, { callTimeoutMs: 100 });
+    const sdk = { createBanner: (request: BannerRequest) => banners.create(request) };
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { host } = page(sdk, 'banner-1');
+    await expect.poll(() => plugin.banner?.adId).toBe('banner-1');
+    plugin.hanging.add('hideBanner');
+    const rule = coveredStyle();
+    host.classList.add('covered');
+    await expect.poll(() => plugin.calls).toEqual(['showBanner', 'hideBanner']);
+    host.classList.remove('covered');
+    await expect.poll(() => plugin.calls).toEqual(['showBanner', 'hideBanner', 'resumeBanner']);
+    rule.remove();
+    plugin.hanging.clear();
+    expect(warn.mock.calls.map(([, error]) => String(error))).toEqual([
+      'Error: AdMob hideBanner did not settle within 100 ms',
+    ]);
+    warn.mockRestore();
   });
 
   it('shows nothing for a banner that was never loaded, and frees the one it shows', async () => {
@@ -131,9 +177,9 @@ describe('the Android ad SDK: banners', () => {
     await settle();
     expect(plugin.calls).toEqual([]);
     banner.load();
-    await settle();
+    await expect.poll(() => plugin.banner?.adId).toBe('banner-1');
     banner.release();
-    await settle();
+    await expect.poll(() => plugin.banner).toBeUndefined();
     expect(plugin.calls).toEqual(['showBanner', 'removeBanner']);
   });
 

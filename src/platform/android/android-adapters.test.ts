@@ -99,7 +99,9 @@ describe('the Android adapters', () => {
     expect(await launcher.canOpen('tel:+1-555-0100')).toBe(true);
     expect(await launcher.canOpen('zork://west')).toBe(false);
     await launcher.open('tel:+1-555-0100');
-    await expect(launcher.open('market://broken')).rejects.toThrow('Could not launch market://broken');
+    await expect(launcher.open('market://broken')).rejects.toThrow(
+      'Could not launch market://broken',
+    );
     expect(opened).toEqual(['tel:+1-555-0100', 'market://broken']);
   });
 

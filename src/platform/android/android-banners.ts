@@ -1,6 +1,12 @@
-import { BannerAdPosition, BannerAdSize } from '@capacitor-community/admob';
+import {
+  BannerAdPluginEvents,
+  BannerAdPosition,
+  BannerAdSize,
+  type AdMobBannerSize,
+} from '@capacitor-community/admob';
 import { standardBanner, type BannerAd, type BannerRequest } from '../ad-sdk.ts';
 import type { AdMobPort } from './admob-port.ts';
+import { settleWithin } from './settle-within.ts';
 
 const placeholderTag = 'admob-banner-placeholder';
 
@@ -32,9 +38,10 @@ function createPlaceholder(): Placeholder {
 /** Whether the element is on screen and within reach: its page on top, no drawer over it. */
 export function isOnTop(element: HTMLElement): boolean {
   // Read from the computed style, which every WebView has (checkVisibility needs Chromium 105).
-  const shown = element.getClientRects().length > 0 && getComputedStyle(element).visibility !== 'hidden';
+  const shown =
+    element.getClientRects().length > 0 && getComputedStyle(element).visibility !== 'hidden';
   if (!element.isConnected || !shown) return false;
-  for (let node: Node | null = element; node !== null; ) {
+  for (let node: Node | null = element; node !== null;) {
     if (node instanceof HTMLElement && node.inert) return false;
     node = node.parentNode ?? (node instanceof ShadowRoot ? node.host : null);
   }
@@ -47,6 +54,12 @@ interface AndroidBanner {
   loading: boolean;
 }
 
+export interface AndroidBannersOptions {
+  readonly onTop?: (element: HTMLElement) => boolean;
+  /** How long one plugin call may take before the calls after it go on regardless. */
+  readonly callTimeoutMs?: number;
+}
+
 /**
  * The plugin draws one banner, natively, over the web view. Each page's banner box holds a
  * placeholder; the plugin's banner shows the newest banner whose placeholder is on top, and is
@@ -56,17 +69,29 @@ export class AndroidBanners {
   readonly #banners: AndroidBanner[] = [];
   #current: AndroidBanner | undefined;
   #shown = false;
+  /** Whether the plugin holds a native banner, as far as its calls and events tell. */
+  #native = false;
   #updateScheduled = false;
   #queue: Promise<void> = Promise.resolve();
   #observer: MutationObserver | undefined;
+  #listening: Promise<unknown> | undefined;
+  readonly #removals = new Set<() => void>();
+  readonly #onTop: (element: HTMLElement) => boolean;
+  readonly #callTimeoutMs: number;
 
   constructor(
     private readonly plugin: AdMobPort,
-    private readonly onTop: (element: HTMLElement) => boolean = isOnTop,
-  ) {}
+    options: AndroidBannersOptions = {},
+  ) {
+    this.#onTop = options.onTop ?? isOnTop;
+    this.#callTimeoutMs = options.callTimeoutMs ?? 3000;
+  }
 
   create(request: BannerRequest): BannerAd {
-    if (request.size.width !== standardBanner.width || request.size.height !== standardBanner.height) {
+    if (
+      request.size.width !== standardBanner.width ||
+      request.size.height !== standardBanner.height
+    ) {
       throw new RangeError('Only the 320 × 50 banner is available on Android');
     }
     // Pages are covered and uncovered, and the drawer opened, by class and inert changes.
@@ -97,7 +122,7 @@ export class AndroidBanners {
     if (banner === this.#current) {
       this.#current = undefined;
       this.#shown = false;
-      this.#call(() => this.plugin.removeBanner());
+      this.#remove();
     }
     this.#schedule();
   }
@@ -112,29 +137,32 @@ export class AndroidBanners {
   }
 
   #update(): void {
-    const top = this.#banners.filter((b) => b.loading && this.onTop(b.view)).at(-1);
+    const top = this.#banners.filter((b) => b.loading && this.#onTop(b.view)).at(-1);
     if (top === undefined) {
       if (this.#current !== undefined && this.#shown) {
         this.#shown = false;
-        this.#call(() => this.plugin.hideBanner());
+        this.#call('hideBanner', () => this.plugin.hideBanner());
       }
       return;
     }
     if (top === this.#current) {
       if (!this.#shown) {
         this.#shown = true;
-        this.#call(() => this.plugin.resumeBanner());
+        this.#call('resumeBanner', () => this.plugin.resumeBanner());
       }
       return;
     }
     // The plugin reloads an existing banner with its first ad unit: a different banner starts
     // from a fresh one.
-    if (this.#current !== undefined) this.#call(() => this.plugin.removeBanner());
+    if (this.#current !== undefined) this.#remove();
     this.#current = top;
     this.#shown = true;
     const { adUnitId, nonPersonalized } = top.request;
-    this.#call(() =>
-      this.plugin.showBanner({
+    this.#call('showBanner', async () => {
+      // Listening first, so that a failed load is heard of.
+      await (this.#listening ??= this.#listen());
+      this.#native = true;
+      await this.plugin.showBanner({
         adId: adUnitId,
         adSize: BannerAdSize.BANNER,
         position: BannerAdPosition.BOTTOM_CENTER,
@@ -142,15 +170,52 @@ export class AndroidBanners {
         // the banner lands on the box, which sits above the strip's safe-area padding.
         margin: 0,
         npa: nonPersonalized,
-      }),
-    );
+      });
+    });
   }
 
-  /** Plugin calls run one after the other, in the order they were decided. */
-  #call(action: () => Promise<void>): void {
-    this.#queue = this.#queue.then(action).catch((error: unknown) => {
-      // A banner that failed to load is gone from the plugin; hiding it then fails. Harmless.
-      console.warn('AdMob banner call failed:', error);
+  /**
+   * Removes the plugin's banner and waits until it is gone. The plugin answers before the
+   * removal has run, and a `showBanner` while its banner is still there never settles and
+   * shows nothing new; the removal's size change (to none) says it has run.
+   */
+  #remove(): void {
+    this.#call('removeBanner', async () => {
+      if (!this.#native) return;
+      const removed = new Promise<void>((resolve) => this.#removals.add(resolve));
+      await this.plugin.removeBanner();
+      await removed;
+      this.#native = false;
     });
+  }
+
+  #listen(): Promise<unknown> {
+    const gone = () => {
+      for (const resolve of this.#removals) resolve();
+      this.#removals.clear();
+    };
+    return Promise.all([
+      this.plugin.addListener(BannerAdPluginEvents.SizeChanged, (size: AdMobBannerSize) => {
+        if (size.height === 0) gone();
+      }),
+      // A banner whose ad failed to load is gone from the plugin already.
+      this.plugin.addListener(BannerAdPluginEvents.FailedToLoad, () => {
+        this.#native = false;
+        gone();
+      }),
+    ]);
+  }
+
+  /**
+   * Plugin calls run one after the other, in the order they were decided. Each may take its
+   * time, but none holds up the ones after it for longer than the call timeout.
+   */
+  #call(name: string, action: () => Promise<void>): void {
+    this.#queue = this.#queue
+      .then(() => settleWithin(action(), this.#callTimeoutMs, `AdMob ${name}`))
+      .catch((error: unknown) => {
+        // A banner that failed to load is gone from the plugin; hiding it then fails. Harmless.
+        console.warn('AdMob banner call failed:', error);
+      });
   }
 }

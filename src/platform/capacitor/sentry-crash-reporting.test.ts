@@ -33,6 +33,7 @@ function setupSdk() {
       log.push(
         `error ${(error as Error).message}${activity === undefined ? '' : ` (${activity})`}`,
       ),
+    reportUncaught: (error, kind) => log.push(`uncaught ${kind} ${(error as Error).message}`),
     recordNavigation: ({ action, to }) => log.push(`${action} ${to}`),
   };
   const chunk = deferred<LoadedSentry>();
@@ -51,6 +52,7 @@ describe('crash reporting through the Sentry SDK', () => {
 
     reporting.recordNavigation({ action: 'replace', from: undefined, to: '/' });
     const early = reporting.reportError(new Error('early'));
+    void reporting.reportUncaught(new Error('thrown early'), 'error');
     chunk.resolve(sdk);
     await Promise.resolve();
     void reporting.reportError(new Error('while starting'), 'opening a page');
@@ -63,6 +65,7 @@ describe('crash reporting through the Sentry SDK', () => {
     expect(log.slice(3)).toEqual([
       'replace /',
       'error early',
+      'uncaught error thrown early',
       'error while starting (opening a page)',
       'scope 4242',
       'error later',
@@ -77,13 +80,13 @@ describe('crash reporting through the Sentry SDK', () => {
     const reporting = new SentryCrashReporting(() => Promise.reject(failure), out);
     const started = reporting.init(options, () => (ran = true));
     const early = new Error('early');
-    const reported = reporting.reportError(early);
+    const reported = reporting.reportUncaught(early, 'rejection');
     await started;
     await reported;
     expect(ran).toBe(true);
     expect(lines).toEqual([
       ['Crash reporting could not start:', failure],
-      ['Uncaught error:', early],
+      ['Unhandled rejection:', early],
     ]);
   });
 });

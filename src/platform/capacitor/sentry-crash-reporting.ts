@@ -2,6 +2,7 @@ import type {
   CrashReportingOptions,
   CrashReportingSdk,
   NavigationChange,
+  UncaughtKind,
 } from '../crash-reporting-sdk.ts';
 import { ConsoleCrashReporting } from '../web/console-crash-reporting.ts';
 
@@ -10,6 +11,7 @@ export interface LoadedSentry {
   start(options: CrashReportingOptions): Promise<void>;
   setScope(userId: string, tags: Readonly<Record<string, string>>): void;
   reportError(error: unknown, activity?: string): void;
+  reportUncaught(error: unknown, kind: UncaughtKind): void;
   recordNavigation(change: NavigationChange): void;
 }
 
@@ -56,6 +58,12 @@ export class SentryCrashReporting implements CrashReportingSdk {
   reportError(error: unknown, activity?: string): Promise<void> {
     return this.#call((target) => {
       target.reportError(error, activity);
+    });
+  }
+
+  reportUncaught(error: unknown, kind: UncaughtKind): Promise<void> {
+    return this.#call((target) => {
+      target.reportUncaught(error, kind);
     });
   }
 

@@ -1,6 +1,10 @@
 import { init as startBrowserSdk } from '@sentry/browser';
 import { addBreadcrumb, captureException, init, setTags, setUser } from '@sentry/capacitor';
-import type { CrashReportingOptions, NavigationChange } from '../crash-reporting-sdk.ts';
+import type {
+  CrashReportingOptions,
+  NavigationChange,
+  UncaughtKind,
+} from '../crash-reporting-sdk.ts';
 
 // The app's own handler reports every uncaught error, also those from before this chunk has
 // loaded; with the SDK's handlers (and its wrapped timers and listeners) they would arrive twice.
@@ -42,6 +46,16 @@ export function setScope(userId: string, tags: Readonly<Record<string, string>>)
 
 export function reportError(error: unknown, activity?: string): void {
   captureException(error, activity === undefined ? undefined : { data: activity });
+}
+
+// The marks of the SDK's own global handlers, which the app's handler stands in for.
+const uncaughtMechanisms: Readonly<Record<UncaughtKind, string>> = {
+  error: 'auto.browser.global_handlers.onerror',
+  rejection: 'auto.browser.global_handlers.onunhandledrejection',
+};
+
+export function reportUncaught(error: unknown, kind: UncaughtKind): void {
+  captureException(error, { mechanism: { type: uncaughtMechanisms[kind], handled: false } });
 }
 
 export function recordNavigation({ action, from, to }: NavigationChange): void {

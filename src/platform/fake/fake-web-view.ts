@@ -26,6 +26,12 @@ export class FakeWebViewController implements WebViewController {
     return Promise.resolve();
   }
 
+  /** Recorded by the document's title. */
+  showDocument(html: string): Promise<void> {
+    this.calls.push(`showDocument ${/<title>([^<]*)<\/title>/.exec(html)?.[1] ?? '(untitled)'}`);
+    return Promise.resolve();
+  }
+
   loadAsset(path: string): Promise<void> {
     this.calls.push(`loadAsset ${path}`);
     this.history = [...this.history.slice(0, this.index + 1), path];

@@ -1,4 +1,4 @@
-import type { CrashReportingSdk } from '../crash-reporting-sdk.ts';
+import type { CrashReportingSdk, UncaughtKind } from '../crash-reporting-sdk.ts';
 
 /**
  * Crash reporting when no DSN is configured: nothing is started or sent, and errors that
@@ -17,10 +17,12 @@ export class ConsoleCrashReporting implements CrashReportingSdk {
   }
 
   reportError(error: unknown, activity?: string): Promise<void> {
-    this.out.error(
-      activity === undefined ? 'Uncaught error:' : `Uncaught error (${activity}):`,
-      error,
-    );
+    this.out.error(activity === undefined ? 'Error:' : `Error (${activity}):`, error);
+    return Promise.resolve();
+  }
+
+  reportUncaught(error: unknown, kind: UncaughtKind): Promise<void> {
+    this.out.error(kind === 'error' ? 'Uncaught error:' : 'Unhandled rejection:', error);
     return Promise.resolve();
   }
 

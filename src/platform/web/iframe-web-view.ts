@@ -133,6 +133,11 @@ export class IframeWebView extends HTMLElement {
       this.#guard.load(assetUrl(path, this.#root));
       return Promise.resolve();
     },
+    // The frame's document of its own takes the failed page's place in its history.
+    showDocument: (html) => {
+      this.#frame.srcdoc = html;
+      return Promise.resolve();
+    },
   };
 }
 

@@ -46,6 +46,12 @@ export class TestNativeAdController implements NativeAdController {
     );
   }
 
+  /** Ends the ad in an error without a request, when it cannot be drawn at all. */
+  fail(): void {
+    if (this.#disposed || this.#state !== undefined) return;
+    this.#set('error');
+  }
+
   dispose(): void {
     this.#disposed = true;
     this.#cancel?.();

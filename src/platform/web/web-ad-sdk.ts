@@ -30,17 +30,38 @@ export class WebAdSdk implements AdSdk {
     return Promise.resolve();
   }
 
-  /** A network load whose fills arrive with their creative, its elements defined. */
+  /** The creatives' code, fetched once; after a failed fetch the next call tries again. */
+  #creatives(): Promise<typeof TestAdViews> {
+    if (this.#views === undefined) {
+      const loading = import('./test-ad-views.ts');
+      this.#views = loading;
+      // Its users hear of a failure; until one asks, it is not an unhandled one.
+      loading.catch(() => {
+        if (this.#views === loading) this.#views = undefined;
+      });
+    }
+    return this.#views;
+  }
+
+  /**
+   * A network load whose fills arrive with their creative, its elements defined. Creatives
+   * that cannot be fetched (the connection gone) make it a load without an ad.
+   */
   readonly #load: TestAdLoad = (format, request, onFill, onNoFill) => {
-    const views = (this.#views ??= import('./test-ad-views.ts'));
+    const views = this.#creatives();
     let cancelled = false;
     const cancel = this.network.load(
       format,
       request,
       (fill) => {
-        void views.then(({ creativeFor }) => {
-          if (!cancelled) onFill(creativeFor(fill));
-        });
+        views.then(
+          ({ creativeFor }) => {
+            if (!cancelled) onFill(creativeFor(fill));
+          },
+          (error: unknown) => {
+            if (!cancelled) onNoFill(new Error('The ad could not be drawn', { cause: error }));
+          },
+        );
       },
       onNoFill,
     );
@@ -97,10 +118,22 @@ export class WebAdSdk implements AdSdk {
     if (!(controller instanceof TestNativeAdController)) {
       throw new TypeError('The test ad network draws only the native ads of its own controllers');
     }
-    const view = document.createElement('test-native-ad');
-    view.controller = controller;
-    view.adUnitId = options.adUnitId;
-    view.adStyle = options.style;
-    return view;
+    const draw = () => {
+      const view = document.createElement('test-native-ad');
+      view.controller = controller;
+      view.adUnitId = options.adUnitId;
+      view.adStyle = options.style;
+      return view;
+    };
+    if (customElements.get('test-native-ad') !== undefined) return draw();
+    // The view's element comes with the creatives: it is made once they are here, never as an
+    // element still without its class; without them, the ad fails.
+    const holder = document.createElement('div');
+    holder.style.display = 'contents';
+    this.#creatives().then(
+      () => holder.append(draw()),
+      () => controller.fail(),
+    );
+    return holder;
   }
 }

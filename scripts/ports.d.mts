@@ -1,0 +1,3 @@
+export function portIsFree(port: number): Promise<boolean>;
+export function freePorts(count: number): Promise<number[]>;
+export function parsePort(value: string | undefined): number | undefined;
