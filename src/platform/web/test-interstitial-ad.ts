@@ -48,7 +48,9 @@ export class TestInterstitialAd implements InterstitialAd {
     // As on the Android ad screen, back while the ad is shown closes the ad and nothing else:
     // the ad takes a history entry of its own, a copy of the page's, so that the back leaves
     // only the ad. Closed by its button, it goes back out of that entry first.
+    let gone = false;
     const dismissed = () => {
+      gone = true;
       removeEventListener('popstate', dismissed);
       overlay.remove();
       for (const element of covered) element.inert = false;
@@ -67,9 +69,12 @@ export class TestInterstitialAd implements InterstitialAd {
     for (const element of covered) element.inert = true;
     document.body.append(overlay);
     this.callbacks?.onShown();
-    // The impression counts once the ad is on screen: after its first frame.
+    // The impression counts once the ad is on screen: after its first frame, if it is still
+    // there (a back at once can close it before it is ever drawn).
     void overlay.updateComplete.then(() => {
-      requestAnimationFrame(() => this.callbacks?.onImpression());
+      requestAnimationFrame(() => {
+        if (!gone) this.callbacks?.onImpression();
+      });
     });
   }
 
