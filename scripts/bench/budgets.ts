@@ -9,7 +9,9 @@ export interface Figures {
   readonly jsUntilStartKb: Summary;
   readonly jsUntilStartRawKb: Summary;
   readonly cssUntilStartKb: Summary;
+  readonly fontsUntilStartKb: Summary;
   readonly blockingUntilStartMs: Summary;
+  readonly tapToPresentedMs: Summary;
   readonly tapToFirstFrameMs: Summary;
   readonly tapToInteractiveMs: Summary;
   readonly pushLongTasks: Summary;
@@ -39,7 +41,10 @@ const atMost = (name: string, figure: number, limit: number): BudgetResult => ({
   holds: figure <= limit,
 });
 
-/** The limits the app is held to, each against its figure. */
+/**
+ * The limits the app is held to, each against its figure. The JS heap's growth is information
+ * only: it swings with the engine's compiled code; live JS values and DOM nodes hold the line.
+ */
 export function evaluateBudgets(f: Figures): BudgetResult[] {
   return [
     atMost(
@@ -48,19 +53,15 @@ export function evaluateBudgets(f: Figures): BudgetResult[] {
       1.5,
     ),
     atMost('compressed JS before the first paint, KB (median)', f.jsBeforePaintKb.median, 20),
-    atMost('compressed JS until the start page, KB (median)', f.jsUntilStartKb.median, 120),
-    atMost('long tasks during a page push (worst run)', f.pushLongTasks.max, 0),
+    atMost('compressed JS until the start page, KB (median)', f.jsUntilStartKb.median, 60),
+    atMost('fonts until the start page, KB (median)', f.fontsUntilStartKb.median, 60),
+    atMost('long tasks during a push of a guide page (worst run)', f.pushLongTasks.max, 0),
     atMost('long tasks while scrolling "Dashboard 1" (worst run)', f.scrollLongTasks.max, 0),
     atMost('long tasks while swiping the drawer (worst run)', f.drawerLongTasks.max, 0),
     atMost(
-      'tap to the first frame of the pushed page, ms (median)',
-      f.tapToFirstFrameMs.median,
+      "tap to the pushed page's first frame on screen, ms (median)",
+      f.tapToPresentedMs.median,
       50,
-    ),
-    atMost(
-      'heap growth from 10 to 100 page cycles, ratio',
-      f.heap100Mb.median / f.heap10Mb.median,
-      1.05,
     ),
     atMost(
       'JS object growth (heap without compiled code), ratio',

@@ -1,6 +1,7 @@
 // Installed in the page before the app's own scripts (read as text: no build step touches it).
 // It gathers long tasks, frame times on demand, the moment the start page appears, and the
-// time from a tap to the first frame and the first idle moment of the page it pushes.
+// time from a tap (its touch end) to the first frame of the page it pushes (when the frame
+// begins and when the click's frame is presented) and to the first idle moment after it.
 (function installProbe(startRoute) {
   let framing = false;
   let last;
@@ -10,6 +11,7 @@
     startShownAt: undefined,
     tapAt: undefined,
     pushedFrameAt: undefined,
+    tapPresentedAt: undefined,
     pushedIdleAt: undefined,
     recordFrames(on) {
       framing = on;
@@ -33,14 +35,23 @@
     }
   }).observe({ type: 'longtask', buffered: true });
   addEventListener(
-    'pointerdown',
+    'pointerup',
     (event) => {
       record.tapAt = event.timeStamp;
       record.pushedFrameAt = undefined;
+      record.tapPresentedAt = undefined;
       record.pushedIdleAt = undefined;
     },
     true,
   );
+  // Event Timing: a click's entry ends when the frame after its handlers is presented (to 8 ms).
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.name !== 'click' || record.tapAt === undefined) continue;
+      if (entry.startTime < record.tapAt || record.tapPresentedAt !== undefined) continue;
+      record.tapPresentedAt = entry.startTime + entry.duration;
+    }
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
   new MutationObserver((mutations) => {
     for (const mutation of mutations) {
       for (const node of mutation.addedNodes) {

@@ -7,6 +7,7 @@ export interface ProbeRecord {
   startShownAt: number | undefined;
   tapAt: number | undefined;
   pushedFrameAt: number | undefined;
+  tapPresentedAt: number | undefined;
   pushedIdleAt: number | undefined;
 }
 

@@ -16,12 +16,14 @@ import { TelemetryStandIn } from '../../tests/support/telemetry-stand-in.ts';
 import { touchSwipe } from '../../tests/support/touch-swipe.ts';
 import { evaluateBudgets, type Figures } from './budgets.ts';
 import { jsObjectBytes } from './js-object-bytes.ts';
+import { longTaskCauses, traced, type LongTaskCause } from './long-task-causes.ts';
 import { probeScript, type ProbeRecord } from './page-probe.ts';
 import { startStaticServer } from './static-server.ts';
 import { summarise, type Summary } from './stats.ts';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
-const runs = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
+// Budgets are judged on 7 runs or more; fewer give a quick look.
+const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
 const cycles = [10, 100] as const;
 const startRoute = '/dashboard_1627909013_5e90d51b5e';
 const outDir = `${root}dist-bench`;
@@ -42,6 +44,7 @@ interface LoadRun {
   readonly cssBeforePaint: Bytes;
   readonly jsUntilStart: Bytes;
   readonly cssUntilStart: Bytes;
+  readonly fontsUntilStart: Bytes;
   readonly blockingUntilStart: number;
 }
 
@@ -56,24 +59,43 @@ async function throttled(context: BrowserContext, page: Page): Promise<CDPSessio
   return cdp;
 }
 
-/** Bytes of the scripts and stylesheets that had arrived by `until` (ms after navigation start). */
-async function bytesBy(page: Page, until: number): Promise<{ js: Bytes; css: Bytes }> {
-  return page.evaluate((limit) => {
-    const sum = { js: { compressed: 0, uncompressed: 0 }, css: { compressed: 0, uncompressed: 0 } };
-    for (const entry of performance.getEntriesByType('resource') as PerformanceResourceTiming[]) {
-      if (entry.responseEnd > limit) continue;
-      const kind = /\.js(\?|$)/.test(entry.name)
-        ? 'js'
-        : /\.css(\?|$)/.test(entry.name)
-          ? 'css'
-          : undefined;
-      if (kind === undefined) continue;
-      sum[kind].compressed += entry.encodedBodySize;
-      sum[kind].uncompressed += entry.decodedBodySize;
-    }
-    return sum;
-  }, until);
+/**
+ * Bytes of the scripts, stylesheets and fonts that had arrived by `until` (ms after navigation
+ * start), or with `requested`, whose request had started by then.
+ */
+async function bytesBy(
+  page: Page,
+  until: number,
+  requested = false,
+): Promise<{ js: Bytes; css: Bytes; fonts: Bytes }> {
+  return page.evaluate(
+    ({ limit, requested }) => {
+      const sum = {
+        js: { compressed: 0, uncompressed: 0 },
+        css: { compressed: 0, uncompressed: 0 },
+        fonts: { compressed: 0, uncompressed: 0 },
+      };
+      for (const entry of performance.getEntriesByType('resource') as PerformanceResourceTiming[]) {
+        if ((requested ? entry.startTime : entry.responseEnd) > limit) continue;
+        const kind = /\.js(\?|$)/.test(entry.name)
+          ? 'js'
+          : /\.css(\?|$)/.test(entry.name)
+            ? 'css'
+            : /\.woff2?(\?|$)/.test(entry.name)
+              ? 'fonts'
+              : undefined;
+        if (kind === undefined) continue;
+        sum[kind].compressed += entry.encodedBodySize;
+        sum[kind].uncompressed += entry.decodedBodySize;
+      }
+      return sum;
+    },
+    { limit: until, requested },
+  );
 }
+
+/** The fonts the start page asks for come with its first drawing, within the second after. */
+const startDrawingMs = 1000;
 
 const probe = (page: Page) => page.evaluate(() => window.__bench) as Promise<ProbeRecord>;
 
@@ -105,8 +127,12 @@ async function loadApp(browser: Browser, origin: string): Promise<LoadRun> {
   );
   const record = await probe(page);
   const startShown = record.startShownAt ?? Number.NaN;
+  await page.waitForFunction((until) => performance.now() > until, startShown + startDrawingMs);
+  // Whatever was asked for by then, once it is in.
+  await page.waitForLoadState('networkidle');
   const beforePaint = await bytesBy(page, fcp);
   const untilStart = await bytesBy(page, startShown);
+  const startFonts = (await bytesBy(page, startShown + startDrawingMs, true)).fonts;
   const blocking = record.longTasks
     .filter((task) => task.start < startShown)
     .reduce((total, task) => total + Math.max(0, task.duration - 50), 0);
@@ -117,6 +143,7 @@ async function loadApp(browser: Browser, origin: string): Promise<LoadRun> {
     cssBeforePaint: beforePaint.css,
     jsUntilStart: untilStart.js,
     cssUntilStart: untilStart.css,
+    fontsUntilStart: startFonts,
     blockingUntilStart: blocking,
   };
 }
@@ -125,6 +152,9 @@ interface Smoothness {
   readonly longTasks: number;
   readonly longFrames: number;
   readonly worstFrame: number;
+  /** The page's clock when the measurement began and ended. */
+  readonly since: number;
+  readonly until: number;
 }
 
 async function measuring(page: Page, action: () => Promise<void>): Promise<Smoothness> {
@@ -134,23 +164,34 @@ async function measuring(page: Page, action: () => Promise<void>): Promise<Smoot
   });
   await action();
   await page.waitForTimeout(400);
-  const { frames, longTasks } = await page.evaluate(() => {
+  const { frames, longTasks, until } = await page.evaluate(() => {
     window.__bench.recordFrames(false);
-    return window.__bench;
+    return { ...window.__bench, until: performance.now() };
   });
   return {
     longTasks: longTasks.filter((task) => task.start >= since && task.duration > 50).length,
     longFrames: frames.filter((frame) => frame > 16.7 + 1).length,
     worstFrame: Math.max(0, ...frames),
+    since,
+    until,
   };
 }
 
+/** The long tasks of a measurement, each with what it was made of. */
+export interface PhaseCauses {
+  readonly push: LongTaskCause[];
+  readonly scroll: LongTaskCause[];
+  readonly drawer: LongTaskCause[];
+}
+
 interface InteractionRun {
+  readonly tapToPresented: number;
   readonly tapToFirstFrame: number;
   readonly tapToInteractive: number;
   readonly pushLongTasks: number;
   readonly scroll: Smoothness;
   readonly drawer: Smoothness;
+  readonly causes: PhaseCauses;
 }
 
 async function openDashboardOne(page: Page, cdp: CDPSession): Promise<void> {
@@ -173,7 +214,31 @@ async function interact(browser: Browser, origin: string): Promise<InteractionRu
     timeout: 60_000,
   });
   await page.waitForTimeout(1000);
+  let run: (Omit<InteractionRun, 'causes'> & { pushSince: number }) | undefined;
+  let markAt = 0;
+  const events = await traced(cdp, async () => {
+    markAt = await page.evaluate(() => performance.mark('bench-trace').startTime);
+    run = await interactWith(page, cdp);
+  });
+  await context.close();
+  if (run === undefined) throw new Error('The interactions did not run');
+  const causes = longTaskCauses(events, 'bench-trace', markAt);
+  const within = (since: number, until: number) =>
+    causes.filter((cause) => cause.start >= since && cause.start < until);
+  return {
+    ...run,
+    causes: {
+      push: within(run.pushSince, Number.POSITIVE_INFINITY),
+      scroll: within(run.scroll.since, run.scroll.until),
+      drawer: within(run.drawer.since, run.drawer.until),
+    },
+  };
+}
 
+async function interactWith(
+  page: Page,
+  cdp: CDPSession,
+): Promise<Omit<InteractionRun, 'causes'> & { pushSince: number }> {
   const drawer = await measuring(page, async () => {
     await touchSwipe(cdp, page, { x0: 4, x1: 320, y: 420 }, 12);
     await page.waitForTimeout(500);
@@ -202,12 +267,13 @@ async function interact(browser: Browser, origin: string): Promise<InteractionRu
   });
   await page.waitForTimeout(400);
   const record = await probe(page);
-  await context.close();
   const tap = record.tapAt ?? Number.NaN;
   return {
+    tapToPresented: (record.tapPresentedAt ?? Number.NaN) - tap,
     tapToFirstFrame: (record.pushedFrameAt ?? Number.NaN) - tap,
     tapToInteractive: (record.pushedIdleAt ?? Number.NaN) - tap,
     pushLongTasks: record.longTasks.filter((t) => t.start >= since && t.duration > 50).length,
+    pushSince: since,
     scroll,
     drawer,
   };
@@ -327,7 +393,9 @@ async function main(): Promise<void> {
       jsUntilStartKb: collect(app, (r) => r.jsUntilStart.compressed / 1024),
       jsUntilStartRawKb: collect(app, (r) => r.jsUntilStart.uncompressed / 1024),
       cssUntilStartKb: collect(app, (r) => r.cssUntilStart.compressed / 1024),
+      fontsUntilStartKb: collect(app, (r) => r.fontsUntilStart.compressed / 1024),
       blockingUntilStartMs: collect(app, (r) => r.blockingUntilStart),
+      tapToPresentedMs: collect(interactions, (r) => r.tapToPresented),
       tapToFirstFrameMs: collect(interactions, (r) => r.tapToFirstFrame),
       tapToInteractiveMs: collect(interactions, (r) => r.tapToInteractive),
       pushLongTasks: collect(interactions, (r) => r.pushLongTasks),
@@ -342,11 +410,12 @@ async function main(): Promise<void> {
       objects10Kb: collect(memoryRuns, (r) => r.objectsKb[10]),
       objects100Kb: collect(memoryRuns, (r) => r.objectsKb[100]),
     };
-    report(figures);
+    const causes = interactions.map((r) => r.causes);
+    report(figures, causes);
     mkdirSync(`${root}bench-results`, { recursive: true });
     const stamp = new Date().toISOString();
     const json = JSON.stringify(
-      { at: stamp, runs, figures, budgets: evaluateBudgets(figures) },
+      { at: stamp, runs, figures, budgets: evaluateBudgets(figures), longTasks: causes },
       null,
       2,
     );
@@ -362,7 +431,23 @@ async function main(): Promise<void> {
 
 const fmt = (value: number, digits = 1) => (Number.isFinite(value) ? value.toFixed(digits) : 'n/a');
 
-function report(figures: Figures): void {
+const phaseNames: Readonly<Record<keyof PhaseCauses, string>> = {
+  push: 'a page push',
+  scroll: 'scrolling "Dashboard 1"',
+  drawer: 'swiping the drawer',
+};
+
+function report(figures: Figures, causes: readonly PhaseCauses[]): void {
+  console.log('\nLong tasks, and what each was made of (from a trace of every run):');
+  const lines = (Object.keys(phaseNames) as (keyof PhaseCauses)[]).flatMap((phase) =>
+    causes.flatMap((run, index) =>
+      run[phase].map(
+        (task) =>
+          `  ${phaseNames[phase]}, run ${String(index + 1)}: ${fmt(task.duration, 0)} ms: ${task.parts}`,
+      ),
+    ),
+  );
+  console.log(lines.length === 0 ? '  none' : lines.join('\n'));
   console.log('\nFigure                                   median      min      max   ratio');
   const ratioTo = figures.blankFcpMs.median;
   for (const [name, summary] of Object.entries(figures) as [keyof Figures, Summary][]) {
@@ -379,6 +464,10 @@ function report(figures: Figures): void {
       `${budget.name.padEnd(58)} ${fmt(budget.figure, 2).padStart(8)} ${fmt(budget.limit, 2).padStart(8)}   ${budget.holds ? 'yes' : 'NO'}`,
     );
   }
+  const heap = figures.heap100Mb.median / figures.heap10Mb.median;
+  console.log(
+    `${'(information) JS heap growth, 10 to 100 cycles, ratio'.padEnd(58)} ${fmt(heap, 2).padStart(8)}`,
+  );
 }
 
 main().catch((error: unknown) => {
