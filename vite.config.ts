@@ -4,6 +4,7 @@ import { configurationCheckPlugin } from './scripts/vite/configuration-check-plu
 import { releaseMode } from './scripts/vite/configuration-check.ts';
 import { contentSecurityPolicyPlugin } from './scripts/vite/content-security-policy-plugin.ts';
 import { errorPageDocumentPlugin } from './scripts/vite/error-page-document-plugin.ts';
+import { iconFontSubsetPlugin } from './scripts/vite/icon-font-subset-plugin.ts';
 import { ionicChunksPlugin } from './scripts/vite/ionic-chunks-plugin.ts';
 import { loadWatchdogPlugin } from './scripts/vite/load-watchdog-plugin.ts';
 import { offlineAppPlugin } from './scripts/vite/offline-app-plugin.ts';
@@ -25,6 +26,7 @@ export default defineConfig(({ mode }) => {
       bootSplashPlugin(env),
       loadWatchdogPlugin(),
       ionicChunksPlugin(),
+      iconFontSubsetPlugin(env),
       errorPageDocumentPlugin(),
       pictureVariantsPlugin(env),
       offlineAppPlugin(env),

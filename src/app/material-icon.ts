@@ -3,19 +3,7 @@ import { customElement, property } from 'lit/decorators.js';
 import { styleMap } from 'lit/directives/style-map.js';
 import type { MaterialIcon } from '../config/icons.ts';
 import { IconFontReadiness } from './icon-font-readiness.ts';
-
-// info_outline is the outlined style's "info"; the rest come from the filled font.
-const glyphs: Readonly<
-  Record<MaterialIcon, { readonly family: string; readonly ligature: string }>
-> = {
-  arrow_back_ios: { family: 'Material Icons', ligature: 'arrow_back_ios' },
-  arrow_back: { family: 'Material Icons', ligature: 'arrow_back' },
-  search: { family: 'Material Icons', ligature: 'search' },
-  cancel: { family: 'Material Icons', ligature: 'cancel' },
-  menu: { family: 'Material Icons', ligature: 'menu' },
-  more_vert: { family: 'Material Icons', ligature: 'more_vert' },
-  info_outline: { family: 'Material Icons Outlined', ligature: 'info' },
-};
+import { materialGlyphs } from './material-glyphs.ts';
 
 /** A Material Icons glyph, sized by `size`, in the current colour; decorative to assistive tech. */
 @customElement('material-icon')
@@ -52,7 +40,7 @@ export class MaterialIconElement extends LitElement {
   readonly #font = new IconFontReadiness(this);
 
   override render() {
-    const glyph = glyphs[this.name];
+    const glyph = materialGlyphs[this.name];
     const size = `${this.size}px`;
     const style = { fontFamily: `'${glyph.family}'`, fontSize: size, width: size, height: size };
     const ready = this.#font.ready(`${size} '${glyph.family}'`);
