@@ -9,7 +9,6 @@ import { SearchBarMachine } from '../screens/search/search-bar-machine.ts';
 import { searchBarContext, searchResultsContext } from '../screens/search/search-contexts.ts';
 import '../screens/search/search-overlay.ts';
 import { SearchResultsHolder } from '../screens/search/search-results-holder.ts';
-import '../screens/search/search-results-view.ts';
 import { appConfigContext } from './app-services.ts';
 import './cross-fade-area.ts';
 import './page-app-bar.ts';

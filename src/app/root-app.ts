@@ -9,7 +9,7 @@ import {
 } from '../config/route-entry.ts';
 import type { Theme } from '../config/theme.ts';
 import { telemetryClient } from '../telemetry/telemetry-client.ts';
-import { AppNavigator, type NavigatorObserver } from './app-navigator.ts';
+import { AppNavigator, type NavigatorObserver, type RouteInstance } from './app-navigator.ts';
 import { appConfigContext, appServicesContext, type AppServices } from './app-services.ts';
 import { applyTheme } from './apply-theme.ts';
 import { checkLaunchNotice } from './launch-notice.ts';
@@ -26,6 +26,8 @@ export type RootServices = Omit<AppServices, 'navigator' | 'uiReady'>;
 /** What arrives with the rest of the UI, after the splash screen has been drawn. */
 export interface LazyUi {
   readonly screens: ScreenFactories;
+  /** Loads what the start page does not show (the drawer among it), once it is on screen. */
+  readonly loadRest: () => Promise<unknown>;
 }
 
 export interface RootAppOptions {
@@ -94,7 +96,7 @@ export class RootApp extends LitElement {
 
     const loaded = options.loadUi().then((ui) => {
       this.#screens = ui.screens;
-      this.drawerLoaded = true;
+      navigator.addObserver(this.#loadRestOnceStarted(ui));
     });
     // Reported once, as an unhandled rejection, and the user is offered a reload. Whatever waits
     // for the UI just keeps waiting: a promise that never settles adds no rejection of its own.
@@ -170,6 +172,28 @@ export class RootApp extends LitElement {
     splash.settings = config.splash;
     splash.target = target;
     return splash;
+  }
+
+  // In the task after the start page's first frame, so that nothing it does not show goes first.
+  #loadRestOnceStarted(ui: LazyUi): NavigatorObserver {
+    let asked = false;
+    const load = (route: RouteInstance) => {
+      if (asked || route.name === '/') return;
+      asked = true;
+      requestAnimationFrame(() => {
+        setTimeout(() => {
+          ui.loadRest().then(
+            () => (this.drawerLoaded = true),
+            (error: unknown) => {
+              showLoadFailure();
+              throw error;
+            },
+          );
+        }, 0);
+      });
+    };
+    if (this.#navigator?.top !== undefined) load(this.#navigator.top);
+    return { didReplace: load, didPush: load };
   }
 
   readonly #drawerFollowsTopPage: NavigatorObserver = {

@@ -16,7 +16,6 @@ import { SearchBarMachine } from './search/search-bar-machine.ts';
 import { searchBarContext, searchResultsContext } from './search/search-contexts.ts';
 import './search/search-overlay.ts';
 import { SearchResultsHolder, type SearchResults } from './search/search-results-holder.ts';
-import './search/search-results-view.ts';
 
 const toolbarHeight = 56;
 
