@@ -97,6 +97,18 @@ interface Node {
   parent: Node | undefined;
 }
 
+// Messages from the browser process that run work of their own.
+function messageKind(event: TraceEvent): string | undefined {
+  if (event.name !== 'Receive mojo message') return undefined;
+  const info = (event.args as { chrome_mojo_event_info?: { mojo_interface_tag?: string } })
+    .chrome_mojo_event_info;
+  const tag = info?.mojo_interface_tag ?? '';
+  if (tag.includes('NavigationClient')) return 'frame creation (a document commits)';
+  // The benchmark's own commands (evaluations, touches); not the app's work.
+  if (tag.includes('DevToolsSession')) return 'the harness (DevTools)';
+  return tag === '' ? undefined : `message (${tag})`;
+}
+
 function scriptName(event: TraceEvent): string | undefined {
   const data = event.args?.data;
   if (data === undefined) return undefined;
@@ -140,7 +152,7 @@ export function longTaskCauses(
       let kind: string | undefined;
       let script: string | undefined;
       for (let at: Node | undefined = each; at !== undefined; at = at.parent) {
-        kind ??= kindOf[at.event.name];
+        kind ??= kindOf[at.event.name] ?? messageKind(at.event);
         if (kind === 'script' || (kind === undefined && kindOf[at.event.name] === 'script')) {
           script ??= scriptName(at.event);
         }

@@ -222,6 +222,12 @@ async function interact(browser: Browser, origin: string): Promise<InteractionRu
   });
   await context.close();
   if (run === undefined) throw new Error('The interactions did not run');
+  // BENCH_TRACES=<folder> keeps each run's trace, to open in the browser's performance panel.
+  const traces = process.env.BENCH_TRACES;
+  if (traces !== undefined && traces !== '') {
+    mkdirSync(traces, { recursive: true });
+    writeFileSync(`${traces}/interactions-${String(Date.now())}.json`, JSON.stringify(events));
+  }
   const causes = longTaskCauses(events, 'bench-trace', markAt);
   const within = (since: number, until: number) =>
     causes.filter((cause) => cause.start >= since && cause.start < until);

@@ -22,6 +22,8 @@ export interface DrawerPort {
 
 /** What screens, the drawer and the splash screen ask of the navigator. */
 export interface Navigation {
+  /** The route on top of the stack; the pages below it are covered (inert and out of sight). */
+  readonly top: RouteInstance | undefined;
   /** A new page on top; the same name twice gives two independent pages. */
   push(name: string): void;
   /** Leaves `name` as the only page, with nothing to go back to. */

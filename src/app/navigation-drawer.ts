@@ -57,10 +57,24 @@ export class NavigationDrawer extends LitElement {
     await this.menu.close();
   }
 
-  /** The pages under the open drawer leave the focus order and the accessibility tree. */
+  /** The page under the open drawer, made inert while it is open. */
+  #coveredPage: HTMLElement | undefined;
+
+  /**
+   * The page under the open drawer leaves the focus order and the accessibility tree; the pages
+   * below it are out of them already, and are not restyled.
+   */
   #coverPages(covered: boolean): void {
-    const pages = document.getElementById(drawerContentId);
-    if (pages !== null) pages.inert = covered;
+    const { navigator } = this.services;
+    if (covered) {
+      this.#coveredPage = navigator.top?.host;
+      if (this.#coveredPage !== undefined) this.#coveredPage.inert = true;
+      return;
+    }
+    const page = this.#coveredPage;
+    this.#coveredPage = undefined;
+    // A page pushed meanwhile covers it, and the navigator keeps it inert.
+    if (page !== undefined && navigator.top?.host === page) page.inert = false;
   }
 
   readonly #willOpen = (): void => {
@@ -102,6 +116,16 @@ export class NavigationDrawer extends LitElement {
   }
 
   #styledWith: Theme | undefined;
+
+  override firstUpdated(): void {
+    // The menu builds its slide when a swipe starts, inside the task of its first move; built in
+    // idle time before, it is there when the finger comes (the menu keeps it while its width and
+    // side stay).
+    const menu = this.menu as HTMLIonMenuElement & { loadAnimation?: () => Promise<void> };
+    void menu.componentOnReady().then(() => {
+      requestIdleCallback(() => void menu.loadAnimation?.());
+    });
+  }
 
   override updated(): void {
     const theme = this.theme ?? this.config.theme;

@@ -99,6 +99,8 @@ export class DashboardScreen extends RenderAfterFirstFrame(LitElement) {
     }
     const showing = this.searchResults.state.kind === 'showingResults';
     this.#resultsMade ||= showing;
+    // The grid takes its fade with the first results: a visibility transition restyles all of
+    // it once more at its end, also when the visibility it inherits changes.
     return html`<page-scaffold .page=${this.page}>
       <div class="scroller ${showing ? 'frozen' : ''}" @scroll=${this.#onScroll}>
         <page-app-bar
@@ -109,7 +111,7 @@ export class DashboardScreen extends RenderAfterFirstFrame(LitElement) {
           <search-overlay slot="overlay" .search=${this.#search}></search-overlay>
         </page-app-bar>
         <dashboard-grid
-          class="fading ${showing ? 'faded' : ''}"
+          class="${this.#resultsMade ? 'fading' : ''} ${showing ? 'faded' : ''}"
           ?inert=${showing}
           .tiles=${tiles}
           columns="2"

@@ -1,5 +1,5 @@
 import { consume } from '@lit/context';
-import { LitElement, html } from 'lit';
+import { LitElement, css, html } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { styleMap } from 'lit/directives/style-map.js';
 import '../ads/native-ad-slot.ts';
@@ -16,7 +16,15 @@ import { cardStyles } from './card-styles.ts';
  */
 @customElement('native-ad-card')
 export class NativeAdCardElement extends LitElement {
-  static override styles = cardStyles;
+  static override styles = [
+    cardStyles,
+    // Its size is its tile's: an ad that fills it lays out, draws and restyles nothing outside.
+    css`
+      :host {
+        contain: strict;
+      }
+    `,
+  ];
 
   @property({ attribute: false }) tile!: NativeAdCard;
   @consume({ context: appServicesContext }) services!: AppServices;

@@ -4,6 +4,7 @@ import type { DrawerPort, Navigation } from '../app-navigator.ts';
 export class RecordingNavigation implements Navigation {
   readonly calls: string[] = [];
   drawer: DrawerPort | undefined;
+  readonly top = undefined;
 
   push(name: string): void {
     this.calls.push(`push ${name}`);
