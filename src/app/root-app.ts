@@ -183,7 +183,10 @@ export class RootApp extends LitElement {
       requestAnimationFrame(() => {
         setTimeout(() => {
           ui.loadRest().then(
-            () => (this.drawerLoaded = true),
+            () => {
+              this.drawerLoaded = true;
+              this.#options?.services.platform.webView.prepare?.();
+            },
             (error: unknown) => {
               showLoadFailure();
               throw error;

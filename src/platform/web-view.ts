@@ -58,4 +58,6 @@ export interface WebViewOptions {
 export interface WebViewFactory {
   /** A new web view as an element to place in the page; it loads when it is connected. */
   create(options: WebViewOptions): HTMLElement;
+  /** Gets the next web view's costly parts ready, in idle time, ahead of its page. */
+  prepare?(): void;
 }

@@ -27,8 +27,15 @@ interface Harness {
   policy: (url: string) => NavigationPolicy;
 }
 
-/** A web view on the page, loading `name` from the test pages, once it reports its controller. */
-async function create(name: string, settings: Partial<WebViewSettings> = {}): Promise<Harness> {
+/**
+ * A web view on the page, loading `name` from the test pages, once it reports its controller;
+ * `ahead`: with the frame its factory made ahead.
+ */
+async function create(
+  name: string,
+  settings: Partial<WebViewSettings> = {},
+  ahead = false,
+): Promise<Harness> {
   let controller: WebViewController | undefined;
   const requests: string[] = [];
   const failures: LoadFailure[] = [];
@@ -38,7 +45,15 @@ async function create(name: string, settings: Partial<WebViewSettings> = {}): Pr
     console: new RecordingConsole(),
     policy: (_url: string): NavigationPolicy => 'cancel',
   };
-  const view = new IframeWebViews(harness.console, appWindow).create({
+  const views = new IframeWebViews(harness.console, appWindow);
+  let madeAhead: HTMLIFrameElement | null = null;
+  if (ahead) {
+    views.prepare();
+    await expect
+      .poll(() => (madeAhead = document.querySelector('div[hidden] > iframe')))
+      .not.toBeNull();
+  }
+  const view = views.create({
     initialAsset: `${pages}/${name}`,
     title: 'Test page',
     settings: { ...appSettings, ...settings },
@@ -50,15 +65,22 @@ async function create(name: string, settings: Partial<WebViewSettings> = {}): Pr
     },
   });
   view.style.cssText = 'width: 393px; height: 600px';
-  document.body.replaceChildren(view);
+  // The frame made ahead waits in the document: it is moved, not made again.
+  if (ahead) document.body.append(view);
+  else document.body.replaceChildren(view);
   await expect.poll(() => controller).toBeDefined();
   const frame = view.shadowRoot!.querySelector('iframe')!;
+  if (ahead) expect(frame).toBe(madeAhead);
   return Object.assign(harness, { frame, controller: controller! });
 }
 
 /** A web view showing `name`, loaded. */
-async function webView(name: string, settings: Partial<WebViewSettings> = {}): Promise<Harness> {
-  const harness = await create(name, settings);
+async function webView(
+  name: string,
+  settings: Partial<WebViewSettings> = {},
+  ahead = false,
+): Promise<Harness> {
+  const harness = await create(name, settings, ahead);
   await showing(harness, name);
   return harness;
 }
@@ -168,6 +190,11 @@ describe('the iframe web view', () => {
     inFrame(linked, '#inline').click();
     await expect.poll(() => linked.requests).toEqual([local('inline-script.html'), internal]);
     expect(linked.console.texts).toEqual([unasked]);
+
+    // And in the frame made ahead, whose empty document the app watched before the page came.
+    const ahead = await webView('inline-script.html', {}, true);
+    await expect.poll(() => ahead.requests).toEqual([internal]);
+    expect(ahead.console.texts).toEqual([unasked]);
   });
 
   it('reports a missing page and puts the next asset in its place', async () => {

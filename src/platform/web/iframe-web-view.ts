@@ -22,7 +22,9 @@ function sandboxFor(settings: WebViewSettings): string {
  * well: there the app runs in Capacitor's WebView, which is Chromium, and the frame with it.
  */
 export class IframeWebView extends HTMLElement {
-  readonly #frame = document.createElement('iframe');
+  readonly #frame: HTMLIFrameElement;
+  /** Made ahead (see IframeWebViews): moved into place whole, it keeps its empty document. */
+  readonly #madeAhead: boolean;
   readonly #options: WebViewOptions;
   readonly #root: URL;
   readonly #console: AppConsole;
@@ -35,14 +37,21 @@ export class IframeWebView extends HTMLElement {
   #stopAnsweringOpen: (() => void) | undefined;
   #started = false;
 
-  constructor(options: WebViewOptions, root: URL, console: AppConsole, appWindow: AppWindowGuard) {
+  constructor(
+    options: WebViewOptions,
+    root: URL,
+    console: AppConsole,
+    appWindow: AppWindowGuard,
+    frame: HTMLIFrameElement = document.createElement('iframe'),
+  ) {
     super();
+    this.#frame = frame;
+    this.#madeAhead = frame.isConnected;
     this.#options = options;
     this.#root = root;
     this.#console = console;
     this.#appWindow = appWindow;
     const { settings } = options;
-    const frame = this.#frame;
     frame.title = options.title;
     this.#sandbox = sandboxFor(settings);
     frame.setAttribute('sandbox', this.#sandbox);
@@ -70,6 +79,11 @@ export class IframeWebView extends HTMLElement {
       return;
     }
     this.#started = true;
+    if (this.#madeAhead && this.#frame.isConnected) {
+      this.shadowRoot?.moveBefore(this.#frame, null);
+      this.#load();
+      return;
+    }
     // A frame's document is made the moment the frame joins the page, which is slow: the page
     // around it is drawn first, and the frame comes in the task after that first frame.
     requestAnimationFrame(() => {
@@ -79,13 +93,17 @@ export class IframeWebView extends HTMLElement {
           return;
         }
         this.shadowRoot?.append(this.#frame);
-        this.#watchFrame();
-        const url = assetUrl(this.#options.initialAsset, this.#root);
-        this.#guard.expect(url);
-        this.#frame.src = url;
-        this.#options.onCreated(this.#controller);
+        this.#load();
       }, 0);
     });
+  }
+
+  #load(): void {
+    this.#watchFrame();
+    const url = assetUrl(this.#options.initialAsset, this.#root);
+    this.#guard.expect(url);
+    this.#frame.src = url;
+    this.#options.onCreated(this.#controller);
   }
 
   // A closed page keeps nothing of the app: the documents it showed may outlive it.
