@@ -20,12 +20,9 @@ export interface LongTaskCause {
   readonly parts: string;
 }
 
-const categories = [
-  'devtools.timeline',
-  'disabled-by-default-devtools.timeline',
-  'blink.user_timing',
-  'toplevel',
-];
+// The timeline's own events and the tasks around them; the disabled-by-default detail (layer
+// updates, raster) would slow the page it measures.
+const categories = ['devtools.timeline', 'blink.user_timing', 'toplevel'];
 
 // The kind of work each timeline event stands for; events not named here count for the kind of
 // the event they lie in.
@@ -64,10 +61,18 @@ const kindOf: Readonly<Record<string, string>> = {
   'BlinkGC.AtomicPhase': 'garbage collection',
 };
 
-const taskNames = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);
+const taskNames = new Set(['ThreadControllerImpl::RunTask', 'RunTask']);
 
-/** Records a trace of the page's renderer while `action` runs. */
-export async function traced(cdp: CDPSession, action: () => Promise<void>): Promise<TraceEvent[]> {
+/** Records a trace of the page's renderer while `action` runs, if `tracing`. */
+export async function traced(
+  cdp: CDPSession,
+  tracing: boolean,
+  action: () => Promise<void>,
+): Promise<TraceEvent[]> {
+  if (!tracing) {
+    await action();
+    return [];
+  }
   const events: TraceEvent[] = [];
   const collect = ({ value }: { value: object[] }) => {
     events.push(...(value as TraceEvent[]));

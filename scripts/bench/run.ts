@@ -216,7 +216,9 @@ async function interact(browser: Browser, origin: string): Promise<InteractionRu
   await page.waitForTimeout(1000);
   let run: (Omit<InteractionRun, 'causes'> & { pushSince: number }) | undefined;
   let markAt = 0;
-  const events = await traced(cdp, async () => {
+  // BENCH_TRACE=0 measures without the trace that tells what each long task was.
+  const tracing = process.env.BENCH_TRACE !== '0';
+  const events = await traced(cdp, tracing, async () => {
     markAt = await page.evaluate(() => performance.mark('bench-trace').startTime);
     run = await interactWith(page, cdp);
   });

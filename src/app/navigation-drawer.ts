@@ -129,8 +129,9 @@ export class NavigationDrawer extends LitElement {
 
   override updated(): void {
     const theme = this.theme ?? this.config.theme;
-    // Restyling the whole drawer costs a frame's worth of work: only when its theme changes.
-    if (theme === this.#styledWith) return;
+    // Restyling the whole drawer costs a frame's worth of work: only when its theme changes, and
+    // not for a page it does not open over (the tap that opens a guide page would pay for it).
+    if (theme === this.#styledWith || (!this.enabled && this.#styledWith !== undefined)) return;
     this.#styledWith = theme;
     applyTheme(this.menu, theme);
     for (const [name, value] of Object.entries(drawerCustomProperties(theme))) {

@@ -185,7 +185,7 @@ export class RootApp extends LitElement {
           ui.loadRest().then(
             () => {
               this.drawerLoaded = true;
-              this.#options?.services.platform.webView.prepare?.();
+              this.#prepareWebView();
             },
             (error: unknown) => {
               showLoadFailure();
@@ -197,6 +197,16 @@ export class RootApp extends LitElement {
     };
     if (this.#navigator?.top !== undefined) load(this.#navigator.top);
     return { didReplace: load, didPush: load };
+  }
+
+  // With the first guide page of the configuration drawn once ahead, as the others look alike.
+  #prepareWebView(): void {
+    const options = this.#options;
+    if (options === undefined) return;
+    const guide = options.config.routes.find((entry) => entry.page.kind === 'custom')?.page;
+    options.services.platform.webView.prepare?.(
+      guide?.kind === 'custom' ? guide.htmlAssetPath : undefined,
+    );
   }
 
   readonly #drawerFollowsTopPage: NavigatorObserver = {

@@ -58,6 +58,9 @@ export interface WebViewOptions {
 export interface WebViewFactory {
   /** A new web view as an element to place in the page; it loads when it is connected. */
   create(options: WebViewOptions): HTMLElement;
-  /** Gets the next web view's costly parts ready, in idle time, ahead of its page. */
-  prepare?(): void;
+  /**
+   * Gets the next web view's costly parts ready in idle time, ahead of its page; the first time,
+   * with the asset of a page like those to come, drawn once out of sight.
+   */
+  prepare?(warmUpAsset?: string): void;
 }

@@ -1,7 +1,7 @@
 import { RenderAfterFirstFrame } from '../app/render-after-first-frame.ts';
 import { consume } from '@lit/context';
-import { LitElement, html } from 'lit';
-import { customElement, property } from 'lit/decorators.js';
+import { LitElement, html, nothing } from 'lit';
+import { customElement, property, state } from 'lit/decorators.js';
 import { appConfigContext, appServicesContext, type AppServices } from '../app/app-services.ts';
 import '../app/page-frame.ts';
 import { routeContext, type RouteHandle } from '../app/route-handle.ts';
@@ -49,8 +49,20 @@ export class CustomPageScreen extends RenderAfterFirstFrame(LitElement) {
     this.#removeBackInterceptor?.();
   }
 
+  // The page's frame is drawn first; its web view, whose document is the slow part, joins it in
+  // the task after that frame.
+  @state() private bodyShown = false;
+
+  override firstUpdated(): void {
+    requestAnimationFrame(() => {
+      setTimeout(() => (this.bodyShown = true), 0);
+    });
+  }
+
   override render() {
-    return html`<page-frame .page=${this.page}>${this.#body()}</page-frame>`;
+    return html`<page-frame .page=${this.page}
+      >${this.bodyShown ? this.#body() : nothing}</page-frame
+    >`;
   }
 
   // Made once: the same web view, with its document and history, for the route's whole life.

@@ -50,7 +50,7 @@ async function create(
   if (ahead) {
     views.prepare();
     await expect
-      .poll(() => (madeAhead = document.querySelector('div[hidden] > iframe')))
+      .poll(() => (madeAhead = document.querySelector('[data-web-views-ahead] > iframe')))
       .not.toBeNull();
   }
   const view = views.create({

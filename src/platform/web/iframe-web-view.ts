@@ -36,6 +36,7 @@ export class IframeWebView extends HTMLElement {
   });
   #stopAnsweringOpen: (() => void) | undefined;
   #started = false;
+  #closed: (() => void) | undefined;
 
   constructor(
     options: WebViewOptions,
@@ -43,9 +44,11 @@ export class IframeWebView extends HTMLElement {
     console: AppConsole,
     appWindow: AppWindowGuard,
     frame: HTMLIFrameElement = document.createElement('iframe'),
+    closed?: () => void,
   ) {
     super();
     this.#frame = frame;
+    this.#closed = closed;
     this.#madeAhead = frame.isConnected;
     this.#options = options;
     this.#root = root;
@@ -108,6 +111,8 @@ export class IframeWebView extends HTMLElement {
 
   // A closed page keeps nothing of the app: the documents it showed may outlive it.
   disconnectedCallback(): void {
+    this.#closed?.();
+    this.#closed = undefined;
     this.#guard.release();
     this.#sandboxWatch.disconnect();
     this.#stopAnsweringOpen?.();

@@ -1,7 +1,7 @@
 import type { AppConsole } from '../app-console.ts';
 import type { WebViewFactory, WebViewOptions } from '../web-view.ts';
 import type { AppWindowGuard } from './app-window-guard.ts';
-import { appRoot } from './frame-address.ts';
+import { appRoot, assetUrl } from './frame-address.ts';
 import { IframeWebView } from './iframe-web-view.ts';
 
 /**
@@ -15,6 +15,7 @@ import { IframeWebView } from './iframe-web-view.ts';
 export class IframeWebViews implements WebViewFactory {
   #ready: HTMLIFrameElement | undefined;
   #preparing = false;
+  #warmedUp = false;
 
   constructor(
     private readonly console: AppConsole,
@@ -25,38 +26,89 @@ export class IframeWebViews implements WebViewFactory {
   create(options: WebViewOptions): HTMLElement {
     const frame = this.#ready;
     this.#ready = undefined;
-    if (frame !== undefined) this.prepare();
-    return new IframeWebView(options, this.root, this.console, this.appWindow, frame);
+    // The next one is made once this page has closed: not while its own opens.
+    const closed = frame === undefined ? undefined : () => this.prepare();
+    return new IframeWebView(options, this.root, this.console, this.appWindow, frame, closed);
   }
 
-  prepare(): void {
+  /**
+   * Makes the next web view's frame in idle time. The first time, with `warmUpAsset`, a page
+   * like those to come (of the app's own files) is drawn once out of sight, and its frame let
+   * go: the first layout of a document fills what every later one shares (fonts at each size
+   * and weight, above all), which would otherwise lengthen the first page's opening.
+   */
+  prepare(warmUpAsset?: string): void {
     // Without a move that keeps a frame's document, a frame made ahead would be made again.
     if (this.#ready !== undefined || this.#preparing || !('moveBefore' in Element.prototype)) {
       return;
     }
     this.#preparing = true;
+    const make = () => {
+      requestIdleCallback(() => {
+        this.#preparing = false;
+        this.#ready = readyFrame();
+      });
+    };
+    if (this.#warmedUp || warmUpAsset === undefined) {
+      make();
+      return;
+    }
+    this.#warmedUp = true;
     requestIdleCallback(() => {
-      this.#preparing = false;
-      this.#ready = readyFrame();
+      drawOnce(assetUrl(warmUpAsset, this.root)).then(make, (error: unknown) => {
+        this.console.error('A page could not be drawn ahead:', error);
+        make();
+      });
     });
   }
 }
 
-// Out of sight and out of reach until a web view takes it.
+// Laid out at the size of the screen, but out of sight and out of reach.
 let shelf: HTMLElement | undefined;
 
-function readyFrame(): HTMLIFrameElement {
+function onShelf(frame: HTMLIFrameElement): void {
   if (shelf?.isConnected !== true) {
     shelf = document.createElement('div');
-    shelf.hidden = true;
+    shelf.dataset.webViewsAhead = '';
     shelf.inert = true;
+    shelf.ariaHidden = 'true';
+    shelf.style.cssText =
+      'position: fixed; inset: 0; visibility: hidden; pointer-events: none; z-index: -1; contain: strict';
     document.body.append(shelf);
   }
+  shelf.append(frame);
+}
+
+function readyFrame(): HTMLIFrameElement {
   const frame = document.createElement('iframe');
   // Its empty document runs nothing; same-origin, so that its web view's guard watches it.
   frame.setAttribute('sandbox', 'allow-same-origin');
-  shelf.append(frame);
+  onShelf(frame);
   // Its empty document's script context is made now too, not when its guard first watches it.
   frame.contentWindow?.addEventListener('pagehide', () => undefined, { once: true });
   return frame;
+}
+
+/** Loads `url` in a frame of its own, where no script of it runs, and lets it go once drawn. */
+function drawOnce(url: string): Promise<void> {
+  const frame = document.createElement('iframe');
+  frame.setAttribute('sandbox', 'allow-same-origin');
+  // As large as a web view's: the page draws its first screen as it will there.
+  frame.style.cssText = 'position: absolute; inset: 0; width: 100%; height: 100%; border: 0';
+  return new Promise<void>((resolve, reject) => {
+    frame.addEventListener('load', () => {
+      requestAnimationFrame(() => {
+        requestAnimationFrame(() => {
+          frame.remove();
+          resolve();
+        });
+      });
+    });
+    frame.addEventListener('error', () => {
+      frame.remove();
+      reject(new Error(`${url} could not be loaded`));
+    });
+    frame.src = url;
+    onShelf(frame);
+  });
 }
