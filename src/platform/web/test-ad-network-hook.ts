@@ -15,6 +15,7 @@ export interface TestAdNetworkHook {
 export function exposeTestAdNetwork(network: TestAdNetwork): void {
   const setup: unknown = Reflect.get(window, 'testAdNetworkSetup');
   if (typeof setup === 'string') network.configure(setup);
+  network.recordRequests();
   const hook: TestAdNetworkHook = {
     configure: (text) => network.configure(text),
     get requests() {

@@ -31,7 +31,8 @@ export interface TestAdRequestRecord {
  * delay with a fill or a "no fill", and numbers the fills so that creatives take turns.
  */
 export class TestAdNetwork {
-  readonly requests: TestAdRequestRecord[] = [];
+  // Kept only once asked for (the end-to-end build's hook): a session's list would only grow.
+  #requests: TestAdRequestRecord[] | undefined;
   #behaviour: TestAdBehaviour;
   #fills = 0;
 
@@ -40,6 +41,16 @@ export class TestAdNetwork {
     behaviour: TestAdBehaviour = defaultTestAdBehaviour,
   ) {
     this.#behaviour = behaviour;
+  }
+
+  /** Every request since `recordRequests`, oldest first. */
+  get requests(): readonly TestAdRequestRecord[] {
+    return this.#requests ?? [];
+  }
+
+  /** Keeps a record of every request from now on. */
+  recordRequests(): void {
+    this.#requests ??= [];
   }
 
   get behaviour(): TestAdBehaviour {
@@ -64,7 +75,7 @@ export class TestAdNetwork {
     onNoFill: (error: Error) => void,
   ): () => void {
     const { outcome, delayMs } = this.#behaviour[format];
-    this.requests.push({
+    this.#requests?.push({
       format,
       adUnitId: request.adUnitId,
       nonPersonalized: request.nonPersonalized,

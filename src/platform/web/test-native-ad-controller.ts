@@ -2,19 +2,6 @@ import type { NativeAdController, NativeAdLoadState } from '../ad-sdk.ts';
 import type { TestAdCreative } from './test-ad-creatives.ts';
 import type { TestAdLoad } from './test-ad-network.ts';
 
-// Fills that arrive together are told a frame apart: no frame lays out more than one new ad.
-const waiting: (() => void)[] = [];
-
-function inTurn(tell: () => void): void {
-  waiting.push(tell);
-  if (waiting.length === 1) requestAnimationFrame(tellNext);
-}
-
-function tellNext(): void {
-  waiting.shift()?.();
-  if (waiting.length > 0) requestAnimationFrame(tellNext);
-}
-
 /** The test network's native-ad controller: one load, started by its view. */
 export class TestNativeAdController implements NativeAdController {
   #nonPersonalized = false;
@@ -52,11 +39,8 @@ export class TestNativeAdController implements NativeAdController {
       'native',
       { adUnitId, nonPersonalized: this.#nonPersonalized },
       (creative) => {
-        inTurn(() => {
-          if (this.#disposed) return;
-          this.#creative = creative;
-          this.#set('loaded');
-        });
+        this.#creative = creative;
+        this.#set('loaded');
       },
       () => this.#set('error'),
     );

@@ -15,6 +15,7 @@ afterEach(() => {
 function setup(behaviour = '') {
   const clock = new FakeClock();
   const sdk = new WebAdSdk(clock, parseTestAdBehaviour(behaviour).behaviour);
+  sdk.network.recordRequests();
   return { clock, sdk };
 }
 
@@ -26,6 +27,17 @@ async function loadedInterstitial(behaviour = '') {
 }
 
 const overlay = () => document.querySelector('test-interstitial-overlay');
+
+describe('the test ad network', () => {
+  it('keeps no record of its requests until asked to (the end-to-end hook asks)', async () => {
+    const clock = new FakeClock();
+    const sdk = new WebAdSdk(clock, parseTestAdBehaviour('').behaviour);
+    const loading = sdk.loadInterstitial({ adUnitId: 'unit-i', nonPersonalized: true });
+    clock.advance(1000);
+    await loading;
+    expect(sdk.network.requests).toEqual([]);
+  });
+});
 
 describe('the test ad network: interstitials', () => {
   it('fills after its delay, not before', async () => {
