@@ -122,7 +122,8 @@ export class NavigationDrawer extends LitElement {
     // idle time before, it is there when the finger comes (the menu keeps it while its width and
     // side stay).
     const menu = this.menu as HTMLIonMenuElement & { loadAnimation?: () => Promise<void> };
-    void menu.componentOnReady().then(() => {
+    void customElements.whenDefined('ion-menu').then(async () => {
+      await menu.componentOnReady();
       requestIdleCallback(() => void menu.loadAnimation?.());
     });
   }

@@ -4,6 +4,7 @@ import { argbToCss } from '../config/argb.ts';
 import type { AppBarAction } from '../config/app-bar-action.ts';
 import type { Theme } from '../config/theme.ts';
 import { applyTheme } from './apply-theme.ts';
+import './ionic.ts';
 import './overflow-menu.css';
 
 definePopover();

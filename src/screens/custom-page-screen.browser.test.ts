@@ -32,6 +32,8 @@ async function setupScreen(options: ScreenOptions = {}) {
       ? {}
       : { openExternalLink: options.openExternalLink }),
   });
+  // The page's frame is drawn first, its web view a frame later.
+  await expect.poll(() => platform.webView.created.length).toBe(1);
   return { ...mounted, webView: platform.webView.last };
 }
 
