@@ -123,8 +123,11 @@ export class NavigationDrawer extends LitElement {
     // side stay).
     const menu = this.menu as HTMLIonMenuElement & { loadAnimation?: () => Promise<void> };
     void customElements.whenDefined('ion-menu').then(async () => {
-      await menu.componentOnReady();
-      requestIdleCallback(() => void menu.loadAnimation?.());
+      if (typeof menu.componentOnReady === 'function') await menu.componentOnReady();
+      requestIdleCallback(() => {
+        // Not ready to build it (not drawn yet): the first swipe builds it, as without this.
+        menu.loadAnimation?.().catch(() => undefined);
+      });
     });
   }
 
