@@ -26,8 +26,6 @@ export type RootServices = Omit<AppServices, 'navigator' | 'uiReady'>;
 /** What arrives with the rest of the UI, after the splash screen has been drawn. */
 export interface LazyUi {
   readonly screens: ScreenFactories;
-  /** Loads what the start page does not show (the drawer among it), once it is on screen. */
-  readonly loadRest: () => Promise<unknown>;
 }
 
 export interface RootAppOptions {
@@ -96,7 +94,8 @@ export class RootApp extends LitElement {
 
     const loaded = options.loadUi().then((ui) => {
       this.#screens = ui.screens;
-      navigator.addObserver(this.#loadRestOnceStarted(ui));
+      this.drawerLoaded = true;
+      navigator.addObserver(this.#prepareOnceStarted());
     });
     // Reported once, as an unhandled rejection, and the user is offered a reload. Whatever waits
     // for the UI just keeps waiting: a promise that never settles adds no rejection of its own.
@@ -174,29 +173,16 @@ export class RootApp extends LitElement {
     return splash;
   }
 
-  // In the task after the start page's first frame, so that nothing it does not show goes first.
-  #loadRestOnceStarted(ui: LazyUi): NavigatorObserver {
+  // Once the start page is on screen, so that nothing it does not show goes first.
+  #prepareOnceStarted(): NavigatorObserver {
     let asked = false;
-    const load = (route: RouteInstance) => {
+    const prepare = (route: RouteInstance) => {
       if (asked || route.name === '/') return;
       asked = true;
-      requestAnimationFrame(() => {
-        setTimeout(() => {
-          ui.loadRest().then(
-            () => {
-              this.drawerLoaded = true;
-              this.#prepareWebView();
-            },
-            (error: unknown) => {
-              showLoadFailure();
-              throw error;
-            },
-          );
-        }, 0);
-      });
+      this.#prepareWebView();
     };
-    if (this.#navigator?.top !== undefined) load(this.#navigator.top);
-    return { didReplace: load, didPush: load };
+    if (this.#navigator?.top !== undefined) prepare(this.#navigator.top);
+    return { didReplace: prepare, didPush: prepare };
   }
 
   // With the first guide page of the configuration drawn once ahead, as the others look alike.
@@ -204,9 +190,7 @@ export class RootApp extends LitElement {
     const options = this.#options;
     if (options === undefined) return;
     const guide = options.config.routes.find((entry) => entry.page.kind === 'custom')?.page;
-    options.services.platform.webView.prepare?.(
-      guide?.kind === 'custom' ? guide.htmlAssetPath : undefined,
-    );
+    if (guide?.kind === 'custom') options.services.platform.webView.prepare?.(guide.htmlAssetPath);
   }
 
   readonly #drawerFollowsTopPage: NavigatorObserver = {

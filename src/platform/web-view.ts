@@ -58,9 +58,6 @@ export interface WebViewOptions {
 export interface WebViewFactory {
   /** A new web view as an element to place in the page; it loads when it is connected. */
   create(options: WebViewOptions): HTMLElement;
-  /**
-   * Gets the next web view's costly parts ready in idle time, ahead of its page; the first time,
-   * with the asset of a page like those to come, drawn once out of sight.
-   */
-  prepare?(warmUpAsset?: string): void;
+  /** Gets what every web view's first page costs ready, ahead of it, from a page like it. */
+  prepare?(warmUpAsset: string): void;
 }

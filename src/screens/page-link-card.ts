@@ -4,6 +4,7 @@ import { customElement, property } from 'lit/decorators.js';
 import { styleMap } from 'lit/directives/style-map.js';
 import { appServicesContext, type AppServices } from '../app/app-services.ts';
 import { inkStyles } from '../app/ink-styles.ts';
+import '../app/ionic.ts';
 import { argbToCss } from '../config/argb.ts';
 import type { PageLinkCard } from '../config/dashboard-tile.ts';
 import type { TextStyle, TextThemeSlot } from '../config/text-style.ts';

@@ -27,15 +27,8 @@ interface Harness {
   policy: (url: string) => NavigationPolicy;
 }
 
-/**
- * A web view on the page, loading `name` from the test pages, once it reports its controller;
- * `ahead`: with the frame its factory made ahead.
- */
-async function create(
-  name: string,
-  settings: Partial<WebViewSettings> = {},
-  ahead = false,
-): Promise<Harness> {
+/** A web view on the page, loading `name` from the test pages, once it reports its controller. */
+async function create(name: string, settings: Partial<WebViewSettings> = {}): Promise<Harness> {
   let controller: WebViewController | undefined;
   const requests: string[] = [];
   const failures: LoadFailure[] = [];
@@ -45,15 +38,7 @@ async function create(
     console: new RecordingConsole(),
     policy: (_url: string): NavigationPolicy => 'cancel',
   };
-  const views = new IframeWebViews(harness.console, appWindow);
-  let madeAhead: HTMLIFrameElement | null = null;
-  if (ahead) {
-    views.prepare();
-    await expect
-      .poll(() => (madeAhead = document.querySelector('[data-web-views-ahead] > iframe')))
-      .not.toBeNull();
-  }
-  const view = views.create({
+  const view = new IframeWebViews(harness.console, appWindow).create({
     initialAsset: `${pages}/${name}`,
     title: 'Test page',
     settings: { ...appSettings, ...settings },
@@ -65,22 +50,15 @@ async function create(
     },
   });
   view.style.cssText = 'width: 393px; height: 600px';
-  // The frame made ahead waits in the document: it is moved, not made again.
-  if (ahead) document.body.append(view);
-  else document.body.replaceChildren(view);
+  document.body.replaceChildren(view);
   await expect.poll(() => controller).toBeDefined();
   const frame = view.shadowRoot!.querySelector('iframe')!;
-  if (ahead) expect(frame).toBe(madeAhead);
   return Object.assign(harness, { frame, controller: controller! });
 }
 
 /** A web view showing `name`, loaded. */
-async function webView(
-  name: string,
-  settings: Partial<WebViewSettings> = {},
-  ahead = false,
-): Promise<Harness> {
-  const harness = await create(name, settings, ahead);
+async function webView(name: string, settings: Partial<WebViewSettings> = {}): Promise<Harness> {
+  const harness = await create(name, settings);
   await showing(harness, name);
   return harness;
 }
@@ -190,11 +168,21 @@ describe('the iframe web view', () => {
     inFrame(linked, '#inline').click();
     await expect.poll(() => linked.requests).toEqual([local('inline-script.html'), internal]);
     expect(linked.console.texts).toEqual([unasked]);
+  });
 
-    // And in the frame made ahead, whose empty document the app watched before the page came.
-    const ahead = await webView('inline-script.html', {}, true);
-    await expect.poll(() => ahead.requests).toEqual([internal]);
-    expect(ahead.console.texts).toEqual([unasked]);
+  it('draws a page once ahead, out of sight and reach, and lets it go', async () => {
+    const views = new IframeWebViews(appConsole, appWindow);
+    views.prepare(`${pages}/inline-script.html`);
+    views.prepare(`${pages}/second.html`);
+    const drawnAhead = () => document.querySelector<HTMLIFrameElement>('div[inert] > iframe');
+    await expect.poll(() => drawnAhead()?.contentDocument?.readyState).toBe('complete');
+    const frame = drawnAhead()!;
+    expect(frame.contentDocument?.URL).toMatch(/inline-script\.html$/);
+    expect(frame.contentDocument?.querySelector('h1')?.textContent).toBe('Inline script');
+    await expect.poll(drawnAhead).toBeNull();
+    // Once is enough: the second page is never drawn.
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(drawnAhead()).toBeNull();
   });
 
   it('reports a missing page and puts the next asset in its place', async () => {

@@ -22,9 +22,7 @@ function sandboxFor(settings: WebViewSettings): string {
  * well: there the app runs in Capacitor's WebView, which is Chromium, and the frame with it.
  */
 export class IframeWebView extends HTMLElement {
-  readonly #frame: HTMLIFrameElement;
-  /** Made ahead (see IframeWebViews): moved into place whole, it keeps its empty document. */
-  readonly #madeAhead: boolean;
+  readonly #frame = document.createElement('iframe');
   readonly #options: WebViewOptions;
   readonly #root: URL;
   readonly #console: AppConsole;
@@ -36,25 +34,15 @@ export class IframeWebView extends HTMLElement {
   });
   #stopAnsweringOpen: (() => void) | undefined;
   #started = false;
-  #closed: (() => void) | undefined;
 
-  constructor(
-    options: WebViewOptions,
-    root: URL,
-    console: AppConsole,
-    appWindow: AppWindowGuard,
-    frame: HTMLIFrameElement = document.createElement('iframe'),
-    closed?: () => void,
-  ) {
+  constructor(options: WebViewOptions, root: URL, console: AppConsole, appWindow: AppWindowGuard) {
     super();
-    this.#frame = frame;
-    this.#closed = closed;
-    this.#madeAhead = frame.isConnected;
     this.#options = options;
     this.#root = root;
     this.#console = console;
     this.#appWindow = appWindow;
     const { settings } = options;
+    const frame = this.#frame;
     frame.title = options.title;
     this.#sandbox = sandboxFor(settings);
     frame.setAttribute('sandbox', this.#sandbox);
@@ -82,11 +70,6 @@ export class IframeWebView extends HTMLElement {
       return;
     }
     this.#started = true;
-    if (this.#madeAhead && this.#frame.isConnected) {
-      this.shadowRoot?.moveBefore(this.#frame, null);
-      this.#load();
-      return;
-    }
     // A frame's document is made the moment the frame joins the page, which is slow: the page
     // around it is drawn first, and the frame comes in the task after that first frame.
     requestAnimationFrame(() => {
@@ -96,23 +79,17 @@ export class IframeWebView extends HTMLElement {
           return;
         }
         this.shadowRoot?.append(this.#frame);
-        this.#load();
+        this.#watchFrame();
+        const url = assetUrl(this.#options.initialAsset, this.#root);
+        this.#guard.expect(url);
+        this.#frame.src = url;
+        this.#options.onCreated(this.#controller);
       }, 0);
     });
   }
 
-  #load(): void {
-    this.#watchFrame();
-    const url = assetUrl(this.#options.initialAsset, this.#root);
-    this.#guard.expect(url);
-    this.#frame.src = url;
-    this.#options.onCreated(this.#controller);
-  }
-
   // A closed page keeps nothing of the app: the documents it showed may outlive it.
   disconnectedCallback(): void {
-    this.#closed?.();
-    this.#closed = undefined;
     this.#guard.release();
     this.#sandboxWatch.disconnect();
     this.#stopAnsweringOpen?.();

@@ -44,17 +44,17 @@ export class WebAdSdk implements AdSdk {
   }
 
   /**
-   * A network load whose fills arrive with their creative, its elements defined. The creatives'
-   * code is fetched with the first fill, not with the request, which the start page makes.
-   * Creatives that cannot be fetched (the connection gone) make it a load without an ad.
+   * A network load whose fills arrive with their creative, its elements defined. Creatives
+   * that cannot be fetched (the connection gone) make it a load without an ad.
    */
   readonly #load: TestAdLoad = (format, request, onFill, onNoFill) => {
+    const views = this.#creatives();
     let cancelled = false;
     const cancel = this.network.load(
       format,
       request,
       (fill) => {
-        this.#creatives().then(
+        views.then(
           ({ creativeFor }) => {
             if (!cancelled) onFill(creativeFor(fill));
           },
