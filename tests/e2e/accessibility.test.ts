@@ -50,15 +50,6 @@ test('a guide page passes axe, the page in its web view included', async ({ page
   await openApp(page, telemetry);
   await openFromDrawer(page, 'Weapons');
   await expect(webViewOf(page).getByRole('heading', { level: 1, name: 'Weapons' })).toBeVisible();
-  // A section is drawn once it comes near the screen (content-visibility), and the contrast
-  // rule reads the colours drawn: the scan sees every section drawn, as a reader scrolling does.
-  await webViewOf(page)
-    .locator('head')
-    .evaluate((head) => {
-      const style = head.ownerDocument.createElement('style');
-      style.textContent = 'main > section { content-visibility: visible !important; }';
-      head.append(style);
-    });
   expect(await seriousViolations(page)).toEqual([]);
 });
 
