@@ -9,7 +9,7 @@ import {
   createTelemetryClient,
   resetTelemetryClientForTesting,
 } from '../telemetry/telemetry-client.ts';
-import { launchNoticeShownKey } from './launch-notice.ts';
+import { launchNoticeShownKey } from './start/launch-notice.ts';
 import './root-app.ts';
 
 afterEach(() => {
@@ -29,7 +29,7 @@ function attach(config: AppConfig) {
       ...createAdManagers(platform),
       openExternalLink: (url) => platform.urlLauncher.open(url),
     },
-    loadUi: () => import('./lazy-ui.ts').then((module) => module.lazyUi),
+    loadUi: () => import('./start/lazy-ui.ts').then((module) => module.lazyUi),
   });
   document.body.append(root);
   return { platform, root };

@@ -12,10 +12,10 @@ import { telemetryClient } from '../telemetry/telemetry-client.ts';
 import { AppNavigator, type NavigatorObserver } from './app-navigator.ts';
 import { appConfigContext, appServicesContext, type AppServices } from './app-services.ts';
 import { applyTheme } from './apply-theme.ts';
-import { checkLaunchNotice } from './launch-notice.ts';
-import { showLoadFailure } from './load-failure.ts';
+import { checkLaunchNotice } from './start/launch-notice.ts';
+import { showLoadFailure } from './start/load-failure.ts';
 import type { NavigationDrawer } from './navigation-drawer.ts';
-import { promptRecordHolder } from './prompt-record-holder.ts';
+import { promptRecordHolder } from './start/prompt-record-holder.ts';
 import './route-host.ts';
 import { buildRouteTable, initialRoute } from './route-table.ts';
 import './splash-screen.ts';
@@ -113,7 +113,7 @@ export class RootApp extends LitElement {
       preferences: services.platform.preferences,
       debugLog: services.platform.debugLog,
       show: (notice) => {
-        void import('./show-launch-notice.ts').then(({ showLaunchNotice }) => {
+        void import('./start/show-launch-notice.ts').then(({ showLaunchNotice }) => {
           showLaunchNotice(notice);
         });
       },

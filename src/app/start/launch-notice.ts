@@ -1,6 +1,6 @@
-import type { AppConfig, LaunchNotice } from '../config/app-config.ts';
-import type { DebugLog } from '../platform/debug-log.ts';
-import type { Preferences } from '../platform/preferences.ts';
+import type { AppConfig, LaunchNotice } from '../../config/app-config.ts';
+import type { DebugLog } from '../../platform/debug-log.ts';
+import type { Preferences } from '../../platform/preferences.ts';
 
 export const launchNoticeShownKey = 'launchNoticeShown';
 

@@ -1,14 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { AnalyticsManager } from '../ads/analytics-manager.ts';
-import { parseSettings } from '../config/settings-schema.ts';
-import { tagActivity } from '../diagnostics/tag-activity.ts';
-import { debugLog, setDebugLog } from '../platform/debug-log.ts';
-import { FakeCrashReporting } from '../platform/fake/fake-crash-reporting.ts';
-import { FakeDeviceInfo } from '../platform/fake/fake-device-info.ts';
-import { FakeHttpClient } from '../platform/fake/fake-http-client.ts';
-import { createFakePlatform } from '../platform/fake/fake-platform.ts';
-import { resetTelemetryClientForTesting } from '../telemetry/telemetry-client.ts';
-import type { RootApp } from './root-app.ts';
+import { AnalyticsManager } from '../../ads/analytics-manager.ts';
+import { parseSettings } from '../../config/settings-schema.ts';
+import { tagActivity } from '../../diagnostics/tag-activity.ts';
+import { debugLog, setDebugLog } from '../../platform/debug-log.ts';
+import { FakeCrashReporting } from '../../platform/fake/fake-crash-reporting.ts';
+import { FakeDeviceInfo } from '../../platform/fake/fake-device-info.ts';
+import { FakeHttpClient } from '../../platform/fake/fake-http-client.ts';
+import { createFakePlatform } from '../../platform/fake/fake-platform.ts';
+import { resetTelemetryClientForTesting } from '../../telemetry/telemetry-client.ts';
+import type { RootApp } from '../root-app.ts';
 import { startUp } from './start-up.ts';
 
 afterEach(() => {

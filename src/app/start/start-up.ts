@@ -1,19 +1,19 @@
-import { AdSdkInitialisation } from '../ads/ad-sdk-initialisation.ts';
-import { ContainedAdSdk } from '../ads/contained-ad-sdk.ts';
-import { createAdManagers, type AdManagers } from '../ads/create-ad-managers.ts';
-import type { AppConfig } from '../config/app-config.ts';
-import { buildAppConfig } from '../config/build-app-config.ts';
-import { createBuiltInContent } from '../config/content/built-in-content.ts';
-import type { Settings } from '../config/settings-schema.ts';
-import { startCrashReporting } from '../diagnostics/crash-reporting.ts';
-import { navigationBreadcrumbs } from '../diagnostics/navigation-breadcrumbs.ts';
-import type { CrashReportingSdk, UncaughtKind } from '../platform/crash-reporting-sdk.ts';
-import { setDebugLog, silentDebugLog } from '../platform/debug-log.ts';
-import type { Platform } from '../platform/platform.ts';
-import { openExternalLink } from '../screens/open-external-link.ts';
+import { AdSdkInitialisation } from '../../ads/ad-sdk-initialisation.ts';
+import { ContainedAdSdk } from '../../ads/contained-ad-sdk.ts';
+import { createAdManagers, type AdManagers } from '../../ads/create-ad-managers.ts';
+import type { AppConfig } from '../../config/app-config.ts';
+import { buildAppConfig } from '../../config/build-app-config.ts';
+import { createBuiltInContent } from '../../config/content/built-in-content.ts';
+import type { Settings } from '../../config/settings-schema.ts';
+import { startCrashReporting } from '../../diagnostics/crash-reporting.ts';
+import { navigationBreadcrumbs } from '../../diagnostics/navigation-breadcrumbs.ts';
+import type { CrashReportingSdk, UncaughtKind } from '../../platform/crash-reporting-sdk.ts';
+import { setDebugLog, silentDebugLog } from '../../platform/debug-log.ts';
+import type { Platform } from '../../platform/platform.ts';
+import { openExternalLink } from '../../screens/open-external-link.ts';
 import { installErrorHandler } from './error-handler.ts';
 import { launchUi } from './launch-ui.ts';
-import type { LazyUi, RootApp } from './root-app.ts';
+import type { LazyUi, RootApp } from '../root-app.ts';
 import { startAdsAndTelemetry } from './start-ads-and-telemetry.ts';
 
 export interface StartUpOptions {

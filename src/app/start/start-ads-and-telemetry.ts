@@ -1,10 +1,10 @@
-import { AdConsent } from '../ads/ad-consent.ts';
-import type { AdManagers } from '../ads/create-ad-managers.ts';
-import { InterstitialManager } from '../ads/interstitial-manager.ts';
-import type { AppConfig } from '../config/app-config.ts';
-import type { Platform } from '../platform/platform.ts';
-import { randomBetween } from '../telemetry/random-between.ts';
-import { createTelemetryClient, type TelemetryClient } from '../telemetry/telemetry-client.ts';
+import { AdConsent } from '../../ads/ad-consent.ts';
+import type { AdManagers } from '../../ads/create-ad-managers.ts';
+import { InterstitialManager } from '../../ads/interstitial-manager.ts';
+import type { AppConfig } from '../../config/app-config.ts';
+import type { Platform } from '../../platform/platform.ts';
+import { randomBetween } from '../../telemetry/random-between.ts';
+import { createTelemetryClient, type TelemetryClient } from '../../telemetry/telemetry-client.ts';
 
 /** The Android SDK level below which no advertising is started. */
 export const minimumAndroidSdk = 20;

@@ -1,7 +1,7 @@
 import { alertController } from '@ionic/core/components';
 import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
-import type { LaunchNotice } from '../config/app-config.ts';
-import './ionic.ts';
+import type { LaunchNotice } from '../../config/app-config.ts';
+import '../ionic.ts';
 
 /** The notice as a modal dialog over the current page; a tap outside does not close it. */
 export function showLaunchNotice(notice: LaunchNotice): void {

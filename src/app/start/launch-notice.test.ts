@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { LaunchNotice } from '../config/app-config.ts';
-import { setupTestConfig } from '../config/testing/test-config.ts';
-import { silentDebugLog } from '../platform/debug-log.ts';
-import { FakePreferences } from '../platform/fake/fake-preferences.ts';
+import type { LaunchNotice } from '../../config/app-config.ts';
+import { setupTestConfig } from '../../config/testing/test-config.ts';
+import { silentDebugLog } from '../../platform/debug-log.ts';
+import { FakePreferences } from '../../platform/fake/fake-preferences.ts';
 import { checkLaunchNotice, launchNoticeShownKey } from './launch-notice.ts';
 
 const notice: LaunchNotice = { title: 'Welcome', message: 'Read me once.', buttonLabel: 'OK' };

@@ -1,4 +1,4 @@
-import type { UncaughtKind } from '../platform/crash-reporting-sdk.ts';
+import type { UncaughtKind } from '../../platform/crash-reporting-sdk.ts';
 
 /**
  * Sends every uncaught error and unhandled rejection to `report`, once each, saying which it

@@ -1,16 +1,16 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { createAdManagers } from '../ads/create-ad-managers.ts';
-import { AdConsent } from '../ads/ad-consent.ts';
-import { BannerManager } from '../ads/banner-manager.ts';
-import { InterstitialManager } from '../ads/interstitial-manager.ts';
-import type { AppConfig } from '../config/app-config.ts';
-import { setupTestConfig } from '../config/testing/test-config.ts';
-import type { DevicePlatform } from '../platform/device-info.ts';
-import { FakeDeviceInfo } from '../platform/fake/fake-device-info.ts';
-import { FakeHttpClient } from '../platform/fake/fake-http-client.ts';
-import { createFakePlatform } from '../platform/fake/fake-platform.ts';
-import { FakeRandomSource } from '../platform/fake/fake-random-source.ts';
-import { resetTelemetryClientForTesting } from '../telemetry/telemetry-client.ts';
+import { createAdManagers } from '../../ads/create-ad-managers.ts';
+import { AdConsent } from '../../ads/ad-consent.ts';
+import { BannerManager } from '../../ads/banner-manager.ts';
+import { InterstitialManager } from '../../ads/interstitial-manager.ts';
+import type { AppConfig } from '../../config/app-config.ts';
+import { setupTestConfig } from '../../config/testing/test-config.ts';
+import type { DevicePlatform } from '../../platform/device-info.ts';
+import { FakeDeviceInfo } from '../../platform/fake/fake-device-info.ts';
+import { FakeHttpClient } from '../../platform/fake/fake-http-client.ts';
+import { createFakePlatform } from '../../platform/fake/fake-platform.ts';
+import { FakeRandomSource } from '../../platform/fake/fake-random-source.ts';
+import { resetTelemetryClientForTesting } from '../../telemetry/telemetry-client.ts';
 import { startAdsAndTelemetry } from './start-ads-and-telemetry.ts';
 
 afterEach(() => {

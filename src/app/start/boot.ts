@@ -1,16 +1,16 @@
 // The app's start, loaded once the page has painted its own splash screen.
-import './fonts.ts';
-import './global.css';
+import '../fonts.ts';
+import '../global.css';
 import { announceAppLoaded } from './load-watchdog.ts';
 import { registerServiceWorker } from './register-service-worker.ts';
 import { startUp } from './start-up.ts';
-import { throwAtStartUpIfAsked, withE2eHooks } from './testing/e2e-hooks.ts';
-import { settings } from '../config/settings.ts';
-import { SentryCrashReporting } from '../platform/capacitor/sentry-crash-reporting.ts';
-import { ConsoleCrashReporting } from '../platform/web/console-crash-reporting.ts';
-import { createWebPlatform } from '../platform/web/web-platform.ts';
-import type { Platform } from '../platform/platform.ts';
-import type { RootApp } from './root-app.ts';
+import { throwAtStartUpIfAsked, withE2eHooks } from '../testing/e2e-hooks.ts';
+import { settings } from '../../config/settings.ts';
+import { SentryCrashReporting } from '../../platform/capacitor/sentry-crash-reporting.ts';
+import { ConsoleCrashReporting } from '../../platform/web/console-crash-reporting.ts';
+import { createWebPlatform } from '../../platform/web/web-platform.ts';
+import type { Platform } from '../../platform/platform.ts';
+import type { RootApp } from '../root-app.ts';
 import { Capacitor } from '@capacitor/core';
 
 // Without a DSN (the development default) the SDK is never loaded and nothing is sent.
@@ -23,7 +23,7 @@ const android = Capacitor.getPlatform() === 'android';
 async function choosePlatform(): Promise<Platform> {
   // The Android adapters come in a chunk of their own, which the web app never loads.
   if (android)
-    return (await import('../platform/android/android-platform.ts')).createAndroidPlatform();
+    return (await import('../../platform/android/android-platform.ts')).createAndroidPlatform();
   return e2e
     ? withE2eHooks(createWebPlatform(), crashReporting, location.search)
     : createWebPlatform();
@@ -64,7 +64,7 @@ startUp({
     setUpOfflineCopyOnceStarted(root);
     // Android's back button joins the back model; on the start page it closes the app.
     if (android) {
-      void import('../platform/android/android-back-button.ts').then(({ followBackButton }) =>
+      void import('../../platform/android/android-back-button.ts').then(({ followBackButton }) =>
         followBackButton(root.navigator),
       );
     }

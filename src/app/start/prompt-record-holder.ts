@@ -1,4 +1,4 @@
-import type { PromptRecord } from '../config/app-config.ts';
+import type { PromptRecord } from '../../config/app-config.ts';
 
 let held: PromptRecord | undefined;
 
