@@ -5,7 +5,7 @@ import { styleMap } from 'lit/directives/style-map.js';
 import type { DrawerDescriptor, DrawerItem } from '../config/drawer-descriptor.ts';
 import type { PageDescriptor } from '../config/page-descriptor.ts';
 import { aboutRoute } from '../config/about-action.ts';
-import { appServicesContext, type AppServices } from './app-services.ts';
+import { appServicesContext, type AppServices } from './navigation/app-services.ts';
 import './fa-icon.ts';
 import './hairline-rule.ts';
 import './ionic.ts';

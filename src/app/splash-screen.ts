@@ -7,7 +7,7 @@ import type { SplashSettings } from '../config/app-config.ts';
 import type { PageDescriptor } from '../config/page-descriptor.ts';
 import { randomBetween } from '../telemetry/random-between.ts';
 import { telemetryClient } from '../telemetry/telemetry-client.ts';
-import { appServicesContext, type AppServices } from './app-services.ts';
+import { appServicesContext, type AppServices } from './navigation/app-services.ts';
 import { backgroundImage } from './picture-sources.ts';
 import './progress-indicator.ts';
 import { splashIndicatorPosition, type BoxPosition } from './splash-geometry.ts';

@@ -2,7 +2,11 @@ import { RenderAfterFirstFrame } from '../app/render-after-first-frame.ts';
 import { consume } from '@lit/context';
 import { LitElement, css, html, nothing } from 'lit';
 import { customElement, property, query } from 'lit/decorators.js';
-import { appConfigContext, appServicesContext, type AppServices } from '../app/app-services.ts';
+import {
+  appConfigContext,
+  appServicesContext,
+  type AppServices,
+} from '../app/navigation/app-services.ts';
 import '../app/ionic.ts';
 import '../app/page-frame.ts';
 import type { ScrollBar } from '../app/scroll-bar.ts';

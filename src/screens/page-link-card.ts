@@ -2,7 +2,7 @@ import { consume } from '@lit/context';
 import { LitElement, css, html } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { styleMap } from 'lit/directives/style-map.js';
-import { appServicesContext, type AppServices } from '../app/app-services.ts';
+import { appServicesContext, type AppServices } from '../app/navigation/app-services.ts';
 import { inkStyles } from '../app/ink-styles.ts';
 import '../app/ionic.ts';
 import { argbToCss } from '../config/argb.ts';

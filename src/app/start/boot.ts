@@ -10,7 +10,7 @@ import { SentryCrashReporting } from '../../platform/capacitor/sentry-crash-repo
 import { ConsoleCrashReporting } from '../../platform/web/console-crash-reporting.ts';
 import { createWebPlatform } from '../../platform/web/web-platform.ts';
 import type { Platform } from '../../platform/platform.ts';
-import type { RootApp } from '../root-app.ts';
+import type { RootApp } from '../navigation/root-app.ts';
 import { Capacitor } from '@capacitor/core';
 
 // Without a DSN (the development default) the SDK is never loaded and nothing is sent.

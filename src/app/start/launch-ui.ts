@@ -1,8 +1,8 @@
 import { AnalyticsManager } from '../../ads/analytics-manager.ts';
 import type { AppConfig } from '../../config/app-config.ts';
 import type { Platform } from '../../platform/platform.ts';
-import type { RootApp, RootAppOptions } from '../root-app.ts';
-import '../root-app.ts';
+import type { RootApp, RootAppOptions } from '../navigation/root-app.ts';
+import '../navigation/root-app.ts';
 
 /**
  * Puts the UI on screen: the analytics member joins the gate after the ad managers, the root

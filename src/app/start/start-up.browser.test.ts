@@ -8,7 +8,7 @@ import { FakeDeviceInfo } from '../../platform/fake/fake-device-info.ts';
 import { FakeHttpClient } from '../../platform/fake/fake-http-client.ts';
 import { createFakePlatform } from '../../platform/fake/fake-platform.ts';
 import { resetTelemetryClientForTesting } from '../../telemetry/telemetry-client.ts';
-import type { RootApp } from '../root-app.ts';
+import type { RootApp } from '../navigation/root-app.ts';
 import { startUp } from './start-up.ts';
 
 afterEach(() => {

@@ -13,7 +13,7 @@ import type { Platform } from '../../platform/platform.ts';
 import { openExternalLink } from '../../screens/open-external-link.ts';
 import { installErrorHandler } from './error-handler.ts';
 import { launchUi } from './launch-ui.ts';
-import type { LazyUi, RootApp } from '../root-app.ts';
+import type { LazyUi, RootApp } from '../navigation/root-app.ts';
 import { startAdsAndTelemetry } from './start-ads-and-telemetry.ts';
 
 export interface StartUpOptions {

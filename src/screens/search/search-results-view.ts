@@ -1,7 +1,7 @@
 import { consume } from '@lit/context';
 import { LitElement, css, html } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import { appServicesContext, type AppServices } from '../../app/app-services.ts';
+import { appServicesContext, type AppServices } from '../../app/navigation/app-services.ts';
 import '../../app/ionic.ts';
 import type { PageDescriptor } from '../../config/page-descriptor.ts';
 import { HolderController } from './holder-controller.ts';

@@ -1,9 +1,9 @@
 import { createContext } from '@lit/context';
-import type { AdManagerRegistry } from '../ads/ad-manager-registry.ts';
-import type { BannerManager } from '../ads/banner-manager.ts';
-import type { NativeAdManager } from '../ads/native-ad-manager.ts';
-import type { AppConfig } from '../config/app-config.ts';
-import type { Platform } from '../platform/platform.ts';
+import type { AdManagerRegistry } from '../../ads/ad-manager-registry.ts';
+import type { BannerManager } from '../../ads/banner-manager.ts';
+import type { NativeAdManager } from '../../ads/native-ad-manager.ts';
+import type { AppConfig } from '../../config/app-config.ts';
+import type { Platform } from '../../platform/platform.ts';
 import type { Navigation } from './app-navigator.ts';
 
 /** The process-wide services the screens use, published in the UI tree. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { CustomPageDescriptor } from '../config/page-descriptor.ts';
-import { customPageRouteEntry } from '../config/route-entry.ts';
-import { setupTestConfig } from '../config/testing/test-config.ts';
+import type { CustomPageDescriptor } from '../../config/page-descriptor.ts';
+import { customPageRouteEntry } from '../../config/route-entry.ts';
+import { setupTestConfig } from '../../config/testing/test-config.ts';
 import { buildRouteTable, initialRoute } from './route-table.ts';
 
 const splash = () => document.createElement('div');

@@ -1,24 +1,24 @@
 import { ContextProvider } from '@lit/context';
 import { LitElement, html, nothing } from 'lit';
 import { customElement, query, state } from 'lit/decorators.js';
-import type { AppConfig } from '../config/app-config.ts';
+import type { AppConfig } from '../../config/app-config.ts';
 import {
   findRouteEntry,
   type RouteBuildContext,
   type ScreenFactories,
-} from '../config/route-entry.ts';
-import type { Theme } from '../config/theme.ts';
-import { telemetryClient } from '../telemetry/telemetry-client.ts';
+} from '../../config/route-entry.ts';
+import type { Theme } from '../../config/theme.ts';
+import { telemetryClient } from '../../telemetry/telemetry-client.ts';
 import { AppNavigator, type NavigatorObserver } from './app-navigator.ts';
 import { appConfigContext, appServicesContext, type AppServices } from './app-services.ts';
-import { applyTheme } from './apply-theme.ts';
-import { checkLaunchNotice } from './start/launch-notice.ts';
-import { showLoadFailure } from './start/load-failure.ts';
-import type { NavigationDrawer } from './navigation-drawer.ts';
-import { promptRecordHolder } from './start/prompt-record-holder.ts';
+import { applyTheme } from '../apply-theme.ts';
+import { checkLaunchNotice } from '../start/launch-notice.ts';
+import { showLoadFailure } from '../start/load-failure.ts';
+import type { NavigationDrawer } from '../navigation-drawer.ts';
+import { promptRecordHolder } from '../start/prompt-record-holder.ts';
 import './route-host.ts';
 import { buildRouteTable, initialRoute } from './route-table.ts';
-import './splash-screen.ts';
+import '../splash-screen.ts';
 
 /** The services the root is started with; it adds the navigator and the readiness of the UI. */
 export type RootServices = Omit<AppServices, 'navigator' | 'uiReady'>;
@@ -113,7 +113,7 @@ export class RootApp extends LitElement {
       preferences: services.platform.preferences,
       debugLog: services.platform.debugLog,
       show: (notice) => {
-        void import('./start/show-launch-notice.ts').then(({ showLaunchNotice }) => {
+        void import('../start/show-launch-notice.ts').then(({ showLaunchNotice }) => {
           showLaunchNotice(notice);
         });
       },

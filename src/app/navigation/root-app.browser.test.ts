@@ -1,15 +1,15 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { createAdManagers } from '../ads/create-ad-managers.ts';
+import { createAdManagers } from '../../ads/create-ad-managers.ts';
 import { page as screen } from 'vitest/browser';
-import type { AppConfig } from '../config/app-config.ts';
-import { setupTestConfig } from '../config/testing/test-config.ts';
-import { createFakePlatform } from '../platform/fake/fake-platform.ts';
-import { FakeHttpClient } from '../platform/fake/fake-http-client.ts';
+import type { AppConfig } from '../../config/app-config.ts';
+import { setupTestConfig } from '../../config/testing/test-config.ts';
+import { createFakePlatform } from '../../platform/fake/fake-platform.ts';
+import { FakeHttpClient } from '../../platform/fake/fake-http-client.ts';
 import {
   createTelemetryClient,
   resetTelemetryClientForTesting,
-} from '../telemetry/telemetry-client.ts';
-import { launchNoticeShownKey } from './start/launch-notice.ts';
+} from '../../telemetry/telemetry-client.ts';
+import { launchNoticeShownKey } from '../start/launch-notice.ts';
 import './root-app.ts';
 
 afterEach(() => {
@@ -29,7 +29,7 @@ function attach(config: AppConfig) {
       ...createAdManagers(platform),
       openExternalLink: (url) => platform.urlLauncher.open(url),
     },
-    loadUi: () => import('./start/lazy-ui.ts').then((module) => module.lazyUi),
+    loadUi: () => import('../start/lazy-ui.ts').then((module) => module.lazyUi),
   });
   document.body.append(root);
   return { platform, root };

@@ -1,4 +1,4 @@
-import type { DashboardTile } from '../config/dashboard-tile.ts';
+import type { DashboardTile } from '../../config/dashboard-tile.ts';
 
 /** Every app event, with its detail. Dispatched through `emit`, so names are never retyped. */
 export interface AppEventMap {

@@ -1,5 +1,5 @@
-import type { AppConfig } from '../config/app-config.ts';
-import type { RouteBuildContext } from '../config/route-entry.ts';
+import type { AppConfig } from '../../config/app-config.ts';
+import type { RouteBuildContext } from '../../config/route-entry.ts';
 
 export type RouteBuilder = (context: RouteBuildContext) => HTMLElement;
 
