@@ -14,7 +14,7 @@ import { appConfigContext, appServicesContext, type AppServices } from './app-se
 import { applyTheme } from '../apply-theme.ts';
 import { checkLaunchNotice } from '../start/launch-notice.ts';
 import { showLoadFailure } from '../start/load-failure.ts';
-import type { NavigationDrawer } from '../navigation-drawer.ts';
+import type { NavigationDrawer } from '../drawer/navigation-drawer.ts';
 import { promptRecordHolder } from '../start/prompt-record-holder.ts';
 import './route-host.ts';
 import { buildRouteTable, initialRoute } from './route-table.ts';

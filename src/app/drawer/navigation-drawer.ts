@@ -2,18 +2,18 @@ import { consume } from '@lit/context';
 import { defineCustomElement as defineMenu } from '@ionic/core/components/ion-menu.js';
 import { LitElement, html } from 'lit';
 import { customElement, property, query } from 'lit/decorators.js';
-import type { AppConfig } from '../config/app-config.ts';
-import type { Theme } from '../config/theme.ts';
+import type { AppConfig } from '../../config/app-config.ts';
+import type { Theme } from '../../config/theme.ts';
 import {
   appConfigContext,
   appServicesContext,
   type AppServices,
-} from './navigation/app-services.ts';
-import { applyTheme } from './apply-theme.ts';
+} from '../navigation/app-services.ts';
+import { applyTheme } from '../apply-theme.ts';
 import { registerDrawerAnimation } from './drawer-animation.ts';
 import './drawer-panel.ts';
 import { drawerCustomProperties } from './drawer-style.ts';
-import './ionic.ts';
+import '../ionic.ts';
 
 defineMenu();
 registerDrawerAnimation();

@@ -1,5 +1,5 @@
-import { argbToCss, withOpacity } from '../config/argb.ts';
-import type { Theme } from '../config/theme.ts';
+import { argbToCss, withOpacity } from '../../config/argb.ts';
+import type { Theme } from '../../config/theme.ts';
 
 /**
  * The drawer's own colours, derived from the page's theme: its surface in the scheme's

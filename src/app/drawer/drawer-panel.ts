@@ -2,15 +2,15 @@ import { consume } from '@lit/context';
 import { LitElement, css, html } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { styleMap } from 'lit/directives/style-map.js';
-import type { DrawerDescriptor, DrawerItem } from '../config/drawer-descriptor.ts';
-import type { PageDescriptor } from '../config/page-descriptor.ts';
-import { aboutRoute } from '../config/about-action.ts';
-import { appServicesContext, type AppServices } from './navigation/app-services.ts';
-import './fa-icon.ts';
-import './hairline-rule.ts';
-import './ionic.ts';
-import './material-icon.ts';
-import { inkStyles } from './ink-styles.ts';
+import type { DrawerDescriptor, DrawerItem } from '../../config/drawer-descriptor.ts';
+import type { PageDescriptor } from '../../config/page-descriptor.ts';
+import { aboutRoute } from '../../config/about-action.ts';
+import { appServicesContext, type AppServices } from '../navigation/app-services.ts';
+import '../fa-icon.ts';
+import '../hairline-rule.ts';
+import '../ionic.ts';
+import '../material-icon.ts';
+import { inkStyles } from '../ink-styles.ts';
 
 /**
  * The drawer's content: the header in the primary colour, the page entries scrolling between

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { page as screen } from 'vitest/browser';
-import { deepQuery, mount } from './testing/mount.ts';
-import { screenPixels } from './testing/screen-pixels.ts';
+import { deepQuery, mount } from '../testing/mount.ts';
+import { screenPixels } from '../testing/screen-pixels.ts';
 import { drawerContentId } from './navigation-drawer.ts';
 import './navigation-drawer.ts';
 
