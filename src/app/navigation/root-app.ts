@@ -18,7 +18,7 @@ import type { NavigationDrawer } from '../drawer/navigation-drawer.ts';
 import { promptRecordHolder } from '../start/prompt-record-holder.ts';
 import './route-host.ts';
 import { buildRouteTable, initialRoute } from './route-table.ts';
-import '../splash-screen.ts';
+import '../splash/splash-screen.ts';
 
 /** The services the root is started with; it adds the navigator and the readiness of the UI. */
 export type RootServices = Omit<AppServices, 'navigator' | 'uiReady'>;

@@ -1,4 +1,4 @@
-import type { SplashSettings } from '../config/app-config.ts';
+import type { SplashSettings } from '../../config/app-config.ts';
 
 export interface BoxPosition {
   readonly left: number;

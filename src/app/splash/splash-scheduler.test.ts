@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeClock } from '../platform/fake/fake-clock.ts';
+import { FakeClock } from '../../platform/fake/fake-clock.ts';
 import { SplashScheduler } from './splash-scheduler.ts';
 
 function setup() {

@@ -1,5 +1,5 @@
-import type { Clock } from '../platform/clock.ts';
-import type { TimerHandle, Timers } from '../platform/timers.ts';
+import type { Clock } from '../../platform/clock.ts';
+import type { TimerHandle, Timers } from '../../platform/timers.ts';
 
 /**
  * The splash screen's one pending timer. A new delay counts from the moment the previous one was
