@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { deepQuery, mount, settle } from '../app/testing/mount.ts';
 import { screenPixels } from '../app/testing/screen-pixels.ts';
-import '../app/page-scaffold.ts';
+import '../app/frame/page-scaffold.ts';
 import { BannerAdSettings } from '../config/ad-unit-settings.ts';
 import type { PageDescriptor } from '../config/page-descriptor.ts';
 import { setupTestConfig } from '../config/testing/test-config.ts';

@@ -8,7 +8,7 @@ import {
   type AppServices,
 } from '../app/navigation/app-services.ts';
 import '../app/ionic.ts';
-import '../app/page-frame.ts';
+import '../app/frame/page-frame.ts';
 import type { ScrollBar } from '../app/scroll-bar.ts';
 import '../app/scroll-bar.ts';
 import type { AppConfig } from '../config/app-config.ts';

@@ -7,7 +7,7 @@ import {
   appServicesContext,
   type AppServices,
 } from '../app/navigation/app-services.ts';
-import '../app/page-frame.ts';
+import '../app/frame/page-frame.ts';
 import { routeContext, type RouteHandle } from '../app/navigation/route-handle.ts';
 import type { AppConfig } from '../config/app-config.ts';
 import type { CustomPageDescriptor } from '../config/page-descriptor.ts';

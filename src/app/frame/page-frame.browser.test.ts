@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { page as screen } from 'vitest/browser';
-import { aboutAction } from '../config/about-action.ts';
-import type { AppBarAction } from '../config/app-bar-action.ts';
-import type { CustomPageDescriptor } from '../config/page-descriptor.ts';
-import { setupTestConfig } from '../config/testing/test-config.ts';
-import type { Theme } from '../config/theme.ts';
+import { aboutAction } from '../../config/about-action.ts';
+import type { AppBarAction } from '../../config/app-bar-action.ts';
+import type { CustomPageDescriptor } from '../../config/page-descriptor.ts';
+import { setupTestConfig } from '../../config/testing/test-config.ts';
+import type { Theme } from '../../config/theme.ts';
 import './page-frame.ts';
-import { deepQuery, mount } from './testing/mount.ts';
-import { screenPixels } from './testing/screen-pixels.ts';
+import { deepQuery, mount } from '../testing/mount.ts';
+import { screenPixels } from '../testing/screen-pixels.ts';
 
 const { config } = setupTestConfig();
 const weapons = config.routes[2]!.page as CustomPageDescriptor;

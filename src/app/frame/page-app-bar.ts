@@ -2,19 +2,19 @@ import { consume } from '@lit/context';
 import { LitElement, css, html, nothing } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { styleMap } from 'lit/directives/style-map.js';
-import type { AppBarAction } from '../config/app-bar-action.ts';
-import type { AppConfig } from '../config/app-config.ts';
-import type { PageDescriptor } from '../config/page-descriptor.ts';
+import type { AppBarAction } from '../../config/app-bar-action.ts';
+import type { AppConfig } from '../../config/app-config.ts';
+import type { PageDescriptor } from '../../config/page-descriptor.ts';
 import { appBarElevation, appBarTitleStyle } from './app-bar-style.ts';
-import { emit } from './navigation/app-events.ts';
+import { emit } from '../navigation/app-events.ts';
 import {
   appConfigContext,
   appServicesContext,
   type AppServices,
-} from './navigation/app-services.ts';
-import type { IconButtonElement } from './icon-button.ts';
-import './icon-button.ts';
-import { routeContext, type RouteHandle } from './navigation/route-handle.ts';
+} from '../navigation/app-services.ts';
+import type { IconButtonElement } from '../icon-button.ts';
+import '../icon-button.ts';
+import { routeContext, type RouteHandle } from '../navigation/route-handle.ts';
 
 /** How many action controls the app bar shows at most; more go to an overflow menu. */
 const maxActionControls = 3;

@@ -1,7 +1,7 @@
-import { alphaOf } from '../config/argb.ts';
-import { cssFont, letterSpacing } from '../config/theme-css.ts';
-import type { Theme } from '../config/theme.ts';
-import { argbToCss } from '../config/argb.ts';
+import { alphaOf } from '../../config/argb.ts';
+import { cssFont, letterSpacing } from '../../config/theme-css.ts';
+import type { Theme } from '../../config/theme.ts';
+import { argbToCss } from '../../config/argb.ts';
 
 /** The app bar's colour: the app-bar theme's, else the primary colour. */
 export const appBarColour = (theme: Theme): number =>

@@ -2,12 +2,12 @@ import { consume } from '@lit/context';
 import { LitElement, css, html } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { styleMap } from 'lit/directives/style-map.js';
-import { buildBannerSlot } from '../ads/build-banner-slot.ts';
-import type { AppConfig } from '../config/app-config.ts';
-import type { PageDescriptor } from '../config/page-descriptor.ts';
-import { appConfigContext } from './navigation/app-services.ts';
-import { applyTheme } from './apply-theme.ts';
-import { backgroundImage } from './picture-sources.ts';
+import { buildBannerSlot } from '../../ads/build-banner-slot.ts';
+import type { AppConfig } from '../../config/app-config.ts';
+import type { PageDescriptor } from '../../config/page-descriptor.ts';
+import { appConfigContext } from '../navigation/app-services.ts';
+import { applyTheme } from '../apply-theme.ts';
+import { backgroundImage } from '../picture-sources.ts';
 
 /**
  * The outer layers every page shares: its theme, a background that covers the page, the

@@ -1,9 +1,9 @@
 import { popoverController } from '@ionic/core/components';
 import { defineCustomElement as definePopover } from '@ionic/core/components/ion-popover.js';
-import { argbToCss } from '../config/argb.ts';
-import type { AppBarAction } from '../config/app-bar-action.ts';
-import type { Theme } from '../config/theme.ts';
-import { applyTheme } from './apply-theme.ts';
+import { argbToCss } from '../../config/argb.ts';
+import type { AppBarAction } from '../../config/app-bar-action.ts';
+import type { Theme } from '../../config/theme.ts';
+import { applyTheme } from '../apply-theme.ts';
 import './overflow-menu.css';
 
 definePopover();
