@@ -9,8 +9,8 @@ import {
 } from '../app/navigation/app-services.ts';
 import '../app/ionic.ts';
 import '../app/frame/page-frame.ts';
-import type { ScrollBar } from '../app/scroll-bar.ts';
-import '../app/scroll-bar.ts';
+import type { ScrollBar } from '../app/widgets/scroll-bar.ts';
+import '../app/widgets/scroll-bar.ts';
 import type { AppConfig } from '../config/app-config.ts';
 import type { AboutPageDescriptor } from '../config/page-descriptor.ts';
 

@@ -6,11 +6,11 @@ import type { DrawerDescriptor, DrawerItem } from '../../config/drawer-descripto
 import type { PageDescriptor } from '../../config/page-descriptor.ts';
 import { aboutRoute } from '../../config/about-action.ts';
 import { appServicesContext, type AppServices } from '../navigation/app-services.ts';
-import '../fa-icon.ts';
-import '../hairline-rule.ts';
+import '../widgets/fa-icon.ts';
+import '../widgets/hairline-rule.ts';
 import '../ionic.ts';
-import '../material-icon.ts';
-import { inkStyles } from '../ink-styles.ts';
+import '../widgets/material-icon.ts';
+import { inkStyles } from '../widgets/ink-styles.ts';
 
 /**
  * The drawer's content: the header in the primary colour, the page entries scrolling between

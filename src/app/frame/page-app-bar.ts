@@ -12,8 +12,8 @@ import {
   appServicesContext,
   type AppServices,
 } from '../navigation/app-services.ts';
-import type { IconButtonElement } from '../icon-button.ts';
-import '../icon-button.ts';
+import type { IconButtonElement } from '../widgets/icon-button.ts';
+import '../widgets/icon-button.ts';
 import { routeContext, type RouteHandle } from '../navigation/route-handle.ts';
 
 /** How many action controls the app bar shows at most; more go to an overflow menu. */

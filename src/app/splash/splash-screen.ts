@@ -9,7 +9,7 @@ import { randomBetween } from '../../telemetry/random-between.ts';
 import { telemetryClient } from '../../telemetry/telemetry-client.ts';
 import { appServicesContext, type AppServices } from '../navigation/app-services.ts';
 import { backgroundImage } from '../picture-sources.ts';
-import '../progress-indicator.ts';
+import '../widgets/progress-indicator.ts';
 import { splashIndicatorPosition, type BoxPosition } from './splash-geometry.ts';
 import { SplashScheduler } from './splash-scheduler.ts';
 

@@ -7,7 +7,7 @@ import type { PageDescriptor } from '../../config/page-descriptor.ts';
 import { HolderController } from './holder-controller.ts';
 import { searchResultsContext } from './search-contexts.ts';
 import type { SearchResultsHolder } from './search-results-holder.ts';
-import { inkStyles } from '../../app/ink-styles.ts';
+import { inkStyles } from '../../app/widgets/ink-styles.ts';
 
 /**
  * What a page body gives way to while the page's results holder shows results: one row per

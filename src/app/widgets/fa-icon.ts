@@ -1,7 +1,7 @@
 import { LitElement, css, html } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { styleMap } from 'lit/directives/style-map.js';
-import type { FontAwesomeIcon } from '../config/icons.ts';
+import type { FontAwesomeIcon } from '../../config/icons.ts';
 import { IconFontReadiness } from './icon-font-readiness.ts';
 
 /** A Font Awesome 5 glyph: regular is weight 400 of the free font, solid weight 900. */

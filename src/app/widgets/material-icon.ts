@@ -1,7 +1,7 @@
 import { LitElement, css, html } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { styleMap } from 'lit/directives/style-map.js';
-import type { MaterialIcon } from '../config/icons.ts';
+import type { MaterialIcon } from '../../config/icons.ts';
 import { IconFontReadiness } from './icon-font-readiness.ts';
 
 // info_outline is the outlined style's "info"; the rest come from the filled font.
