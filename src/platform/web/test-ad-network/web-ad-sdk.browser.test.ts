@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { page as screen } from 'vitest/browser';
-import { nativeAdStyle } from '../../ads/native-ad-style.ts';
-import { colourScheme } from '../../config/content/colour-scheme.ts';
-import type { NativeAdLoadState } from '../ad-sdk.ts';
-import { FakeClock } from '../fake/fake-clock.ts';
+import { nativeAdStyle } from '../../../ads/native-ad-style.ts';
+import { colourScheme } from '../../../config/content/colour-scheme.ts';
+import type { NativeAdLoadState } from '../../ad-sdk.ts';
+import { FakeClock } from '../../fake/fake-clock.ts';
 import { parseTestAdBehaviour } from './test-ad-behaviour.ts';
 import { WebAdSdk } from './web-ad-sdk.ts';
-import { recordFullScreenEvents } from '../fake/record-full-screen-events.ts';
+import { recordFullScreenEvents } from '../../fake/record-full-screen-events.ts';
 
 afterEach(() => {
   document.body.replaceChildren();

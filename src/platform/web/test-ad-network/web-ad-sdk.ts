@@ -6,8 +6,8 @@ import type {
   InterstitialAd,
   NativeAdController,
   NativeAdViewOptions,
-} from '../ad-sdk.ts';
-import type { Timers } from '../timers.ts';
+} from '../../ad-sdk.ts';
+import type { Timers } from '../../timers.ts';
 import type { TestAdBehaviour } from './test-ad-behaviour.ts';
 import { TestAdNetwork, type TestAdLoad } from './test-ad-network.ts';
 import type * as TestAdViews from './test-ad-views.ts';

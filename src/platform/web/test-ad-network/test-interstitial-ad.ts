@@ -1,4 +1,4 @@
-import type { FullScreenCallbacks, InterstitialAd } from '../ad-sdk.ts';
+import type { FullScreenCallbacks, InterstitialAd } from '../../ad-sdk.ts';
 import type { TestAdCreative } from './test-ad-creatives.ts';
 import type { TestAdNetwork } from './test-ad-network.ts';
 // Defined by the lazily loaded views, which the SDK has loaded before any ad is filled.

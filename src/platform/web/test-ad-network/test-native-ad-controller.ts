@@ -1,4 +1,4 @@
-import type { NativeAdController, NativeAdLoadState } from '../ad-sdk.ts';
+import type { NativeAdController, NativeAdLoadState } from '../../ad-sdk.ts';
 import type { TestAdCreative } from './test-ad-creatives.ts';
 import type { TestAdLoad } from './test-ad-network.ts';
 

@@ -1,6 +1,6 @@
-import type { AdRequest } from '../ad-sdk.ts';
+import type { AdRequest } from '../../ad-sdk.ts';
 import type { TestAdCreative } from './test-ad-creatives.ts';
-import type { Timers } from '../timers.ts';
+import type { Timers } from '../../timers.ts';
 import {
   defaultTestAdBehaviour,
   parseTestAdBehaviour,

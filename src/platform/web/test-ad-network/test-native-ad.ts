@@ -1,8 +1,8 @@
 import { LitElement, css, html, nothing } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
 import { styleMap } from 'lit/directives/style-map.js';
-import { argbToCss } from '../../config/argb.ts';
-import type { NativeAdStyle, NativeAdTextStyle } from '../native-ad-style.ts';
+import { argbToCss } from '../../../config/argb.ts';
+import type { NativeAdStyle, NativeAdTextStyle } from '../../native-ad-style.ts';
 import { starRating, starRatingStyles } from './star-rating.ts';
 import { testAdArt } from './test-ad-creatives.ts';
 import type { TestNativeAdController } from './test-native-ad-controller.ts';
