@@ -8,7 +8,8 @@ import type {
   NativeAdViewOptions,
 } from '../../ad-sdk.ts';
 import type { Timers } from '../../timers.ts';
-import type { TestAdBehaviour } from './test-ad-behaviour.ts';
+import { parseTestAdBehaviour, type TestAdBehaviour } from './test-ad-behaviour.ts';
+import { exposeTestAdNetwork } from './test-ad-network-hook.ts';
 import { TestAdNetwork, type TestAdLoad } from './test-ad-network.ts';
 import type * as TestAdViews from './test-ad-views.ts';
 import { TestInterstitialAd } from './test-interstitial-ad.ts';
@@ -136,4 +137,13 @@ export class WebAdSdk implements AdSdk {
     );
     return holder;
   }
+}
+
+/** The browser's ad SDK, answering as the build's test ad network setting says. */
+export function createWebAdSdk(timers: Timers, setting: string): WebAdSdk {
+  const adSdk = new WebAdSdk(timers, parseTestAdBehaviour(setting).behaviour);
+  // Tests steer the ads of the end-to-end build; the mode is fixed at build time, so every other
+  // build leaves this out.
+  if (import.meta.env.MODE === 'e2e') exposeTestAdNetwork(adSdk.network);
+  return adSdk;
 }
