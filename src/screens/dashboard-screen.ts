@@ -3,7 +3,7 @@ import { ContextProvider, consume } from '@lit/context';
 import { LitElement, css, html, nothing } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
 import { styleMap } from 'lit/directives/style-map.js';
-import { appConfigContext } from '../app/navigation/app-services.ts';
+import { appConfigContext } from '../app/navigation/app-config-context.ts';
 import '../app/frame/page-app-bar.ts';
 import '../app/frame/page-scaffold.ts';
 import type { AppConfig } from '../config/app-config.ts';

@@ -4,11 +4,8 @@ import { LitElement, html } from 'lit';
 import { customElement, property, query } from 'lit/decorators.js';
 import type { AppConfig } from '../../config/app-config.ts';
 import type { Theme } from '../../config/theme.ts';
-import {
-  appConfigContext,
-  appServicesContext,
-  type AppServices,
-} from '../navigation/app-services.ts';
+import { appConfigContext } from '../navigation/app-config-context.ts';
+import { appServicesContext, type AppServices } from '../navigation/app-services.ts';
 import { applyTheme } from '../apply-theme.ts';
 import { registerDrawerAnimation } from './drawer-animation.ts';
 import './drawer-panel.ts';

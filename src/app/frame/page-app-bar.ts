@@ -7,11 +7,8 @@ import type { AppConfig } from '../../config/app-config.ts';
 import type { PageDescriptor } from '../../config/page-descriptor.ts';
 import { appBarElevation, appBarTitleStyle } from './app-bar-style.ts';
 import { emit } from '../navigation/app-events.ts';
-import {
-  appConfigContext,
-  appServicesContext,
-  type AppServices,
-} from '../navigation/app-services.ts';
+import { appConfigContext } from '../navigation/app-config-context.ts';
+import { appServicesContext, type AppServices } from '../navigation/app-services.ts';
 import type { IconButtonElement } from '../widgets/icon-button.ts';
 import '../widgets/icon-button.ts';
 import { routeContext, type RouteHandle } from '../navigation/route-handle.ts';

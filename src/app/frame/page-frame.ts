@@ -10,7 +10,7 @@ import { searchBarContext, searchResultsContext } from '../../screens/search/sea
 import '../../screens/search/search-overlay.ts';
 import { SearchResultsHolder } from '../../screens/search/search-results-holder.ts';
 import '../../screens/search/search-results-view.ts';
-import { appConfigContext } from '../navigation/app-services.ts';
+import { appConfigContext } from '../navigation/app-config-context.ts';
 import './cross-fade-area.ts';
 import './page-app-bar.ts';
 import './page-scaffold.ts';

@@ -5,7 +5,7 @@ import { styleMap } from 'lit/directives/style-map.js';
 import { buildBannerSlot } from '../../ads/build-banner-slot.ts';
 import type { AppConfig } from '../../config/app-config.ts';
 import type { PageDescriptor } from '../../config/page-descriptor.ts';
-import { appConfigContext } from '../navigation/app-services.ts';
+import { appConfigContext } from '../navigation/app-config-context.ts';
 import { applyTheme } from '../apply-theme.ts';
 import { backgroundImage } from '../picture-sources.ts';
 

@@ -2,7 +2,6 @@ import { createContext } from '@lit/context';
 import type { AdManagerRegistry } from '../../ads/ad-manager-registry.ts';
 import type { BannerManager } from '../../ads/banner-manager.ts';
 import type { NativeAdManager } from '../../ads/native-ad-manager.ts';
-import type { AppConfig } from '../../config/app-config.ts';
 import type { Platform } from '../../platform/platform.ts';
 import type { Navigation } from './app-navigator.ts';
 
@@ -19,5 +18,4 @@ export interface AppServices {
   openExternalLink(url: string): Promise<void>;
 }
 
-export const appConfigContext = createContext<AppConfig>(Symbol('app-config'));
 export const appServicesContext = createContext<AppServices>(Symbol('app-services'));

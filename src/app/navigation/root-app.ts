@@ -10,7 +10,8 @@ import {
 import type { Theme } from '../../config/theme.ts';
 import { telemetryClient } from '../../telemetry/telemetry-client.ts';
 import { AppNavigator, type NavigatorObserver } from './app-navigator.ts';
-import { appConfigContext, appServicesContext, type AppServices } from './app-services.ts';
+import { appConfigContext } from './app-config-context.ts';
+import { appServicesContext, type AppServices } from './app-services.ts';
 import { applyTheme } from '../apply-theme.ts';
 import { checkLaunchNotice } from '../start/launch-notice.ts';
 import { showLoadFailure } from '../start/load-failure.ts';
