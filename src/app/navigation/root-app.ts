@@ -80,7 +80,7 @@ export class RootApp extends LitElement {
     document.documentElement.lang = 'en-US';
     applyTheme(this.#pages, config.theme);
 
-    const routes = buildRouteTable(config, (context) => this.#splash(context));
+    const routes = buildRouteTable(config, () => this.#splash(config));
     const navigator = new AppNavigator({
       container: this.#pages,
       build: (name) => {
@@ -161,8 +161,7 @@ export class RootApp extends LitElement {
     };
   }
 
-  #splash(context: RouteBuildContext): HTMLElement {
-    const { config } = context;
+  #splash(config: AppConfig): HTMLElement {
     const target = findRouteEntry(config.routes, config.startRoute)?.page;
     if (config.splash === undefined || target === undefined) {
       throw new Error(`The splash screen has no start page: startRoute "${config.startRoute}"`);
