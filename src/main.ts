@@ -1,4 +1,4 @@
-import { showLoadFailure } from './app/load-failure.ts';
+import { showLoadFailure } from './app/start/load-failure.ts';
 
 // A copy of the app in a frame (a guide page's link to the app's own address, or a page elsewhere
 // that frames it) never starts: no ping, ad or crash report ever comes from a frame.
@@ -9,7 +9,7 @@ if (window.top !== window.self) {
   // after that frame, so the first paint waits for no script and no stylesheet.
   requestAnimationFrame(() => {
     setTimeout(() => {
-      import('./app/boot.ts').catch((error: unknown) => {
+      import('./app/start/boot.ts').catch((error: unknown) => {
         console.error('The app could not start:', error);
         showLoadFailure();
       });

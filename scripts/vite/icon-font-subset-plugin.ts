@@ -6,7 +6,7 @@ import fontverter from 'fontverter';
 import * as hb from 'harfbuzzjs';
 import subsetFont from 'subset-font';
 import type { Plugin } from 'vite';
-import { materialGlyphs } from '../../src/app/material-glyphs.ts';
+import { materialGlyphs } from '../../src/app/widgets/material-glyphs.ts';
 import type { AppConfig } from '../../src/config/app-config.ts';
 import type { Environment } from '../../src/config/settings-schema.ts';
 import { buildTimeConfig } from './configuration-check.ts';

@@ -1,12 +1,12 @@
 import { Script } from 'node:vm';
 import type { Plugin } from 'vite';
-import { showLoadFailure } from '../../src/app/load-failure.ts';
+import { showLoadFailure } from '../../src/app/start/load-failure.ts';
 import {
   appLoadedEvent,
   loadQuietMs,
   watchTheLoad,
   type LoadWatchdogOptions,
-} from '../../src/app/load-watchdog.ts';
+} from '../../src/app/start/load-watchdog.ts';
 
 /** The load watchdog as the page's first script runs it, with its own copy of the notice. */
 export function loadWatchdogScript(): string {

@@ -1,6 +1,6 @@
 import { LitElement, css, html } from 'lit';
 import { customElement } from 'lit/decorators.js';
-import '../app/material-icon.ts';
+import '../app/widgets/material-icon.ts';
 
 /** The notice a native slot shows when its ad failed: a crossed circle over a short line. */
 @customElement('ad-load-error-view')

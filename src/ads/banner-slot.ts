@@ -1,8 +1,8 @@
 import { consume } from '@lit/context';
 import { LitElement, css, html, nothing } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
-import { appServicesContext, type AppServices } from '../app/app-services.ts';
-import '../app/hairline-rule.ts';
+import { appServicesContext, type AppServices } from '../app/navigation/app-services.ts';
+import '../app/widgets/hairline-rule.ts';
 import type { PageDescriptor } from '../config/page-descriptor.ts';
 import type { BannerBox } from './banner-box.ts';
 import './banner-box.ts';

@@ -1,8 +1,8 @@
 import { consume } from '@lit/context';
 import { LitElement, css, html, nothing } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
-import { appConfigContext } from '../app/app-services.ts';
-import '../app/progress-indicator.ts';
+import { appConfigContext } from '../app/navigation/app-config-context.ts';
+import '../app/widgets/progress-indicator.ts';
 import type { AppConfig } from '../config/app-config.ts';
 import type { NativeAdSettings } from '../config/ad-unit-settings.ts';
 import type { PageDescriptor } from '../config/page-descriptor.ts';

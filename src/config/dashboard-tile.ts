@@ -52,6 +52,12 @@ export interface NativeAdCard {
 
 export type DashboardTile = PageLinkCard | NativeAdCard;
 
+declare module './page-descriptor.ts' {
+  interface ResolvedTileSlot {
+    tiles: readonly DashboardTile[] | undefined;
+  }
+}
+
 let lastTileId = 0;
 
 /** A fresh identity for a tile instance. */

@@ -1,5 +1,4 @@
 import type { AppBarAction } from './app-bar-action.ts';
-import type { DashboardTile } from './dashboard-tile.ts';
 import type { FontAwesomeIcon } from './icons.ts';
 import type { Theme } from './theme.ts';
 
@@ -51,10 +50,12 @@ export interface DashboardItemRef {
   readonly tileKey: string;
 }
 
-/** The run-time slot that holds a dashboard's resolved tiles once it is first built. */
-export interface ResolvedTileSlot {
-  tiles: readonly DashboardTile[] | undefined;
-}
+/**
+ * The run-time slot that holds a dashboard's resolved tiles once it is first built. Tiles name
+ * the pages they open, so its field is declared with them, in dashboard-tile.ts.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- dashboard-tile.ts fills it
+export interface ResolvedTileSlot {}
 
 export interface DashboardDescriptor extends PageDescriptorBase {
   readonly kind: 'dashboard';

@@ -1,4 +1,3 @@
-import type { AppConfig } from './app-config.ts';
 import type { DashboardTile } from './dashboard-tile.ts';
 import type {
   AboutPageDescriptor,
@@ -14,10 +13,15 @@ export interface ScreenFactories {
   about(page: AboutPageDescriptor): HTMLElement;
 }
 
+/** Of the configuration published in the UI tree, what route builders read: its routes. */
+export interface PublishedRoutes {
+  readonly routes: readonly RouteEntry[];
+}
+
 /** What a route builder reads from the UI context it runs in. */
 export interface RouteBuildContext {
   /** The configuration published in the UI tree. */
-  readonly config: AppConfig;
+  readonly config: PublishedRoutes;
   readonly screens: ScreenFactories;
 }
 
@@ -43,7 +47,7 @@ export function findRouteEntry(
 }
 
 /** The published configuration's page for this entry's route, or the entry's own page. */
-function publishedPage<P extends PageDescriptor>(own: P, config: AppConfig): P {
+function publishedPage<P extends PageDescriptor>(own: P, config: PublishedRoutes): P {
   const found = findRouteEntry(config.routes, own.route)?.page;
   return found?.kind === own.kind ? (found as P) : own;
 }

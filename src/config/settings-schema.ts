@@ -1,4 +1,4 @@
-import { parseTestAdBehaviour } from '../platform/web/test-ad-behaviour.ts';
+import { parseTestAdBehaviour } from '../platform/web/test-ad-network/test-ad-behaviour.ts';
 
 /**
  * The deployment settings: read from build-time environment variables, validated with messages

@@ -1,4 +1,4 @@
-import type { NavigatorObserver } from '../app/app-navigator.ts';
+import type { NavigatorObserver } from '../app/navigation/app-navigator.ts';
 import type { CrashReportingSdk } from '../platform/crash-reporting-sdk.ts';
 
 /** The navigator observer that records every page change as a breadcrumb, by route name. */

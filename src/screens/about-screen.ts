@@ -2,11 +2,12 @@ import { RenderAfterFirstFrame } from '../app/render-after-first-frame.ts';
 import { consume } from '@lit/context';
 import { LitElement, css, html, nothing } from 'lit';
 import { customElement, property, query } from 'lit/decorators.js';
-import { appConfigContext, appServicesContext, type AppServices } from '../app/app-services.ts';
+import { appConfigContext } from '../app/navigation/app-config-context.ts';
+import { appServicesContext, type AppServices } from '../app/navigation/app-services.ts';
 import '../app/ionic.ts';
-import '../app/page-frame.ts';
-import type { ScrollBar } from '../app/scroll-bar.ts';
-import '../app/scroll-bar.ts';
+import '../app/frame/page-frame.ts';
+import type { ScrollBar } from '../app/widgets/scroll-bar.ts';
+import '../app/widgets/scroll-bar.ts';
 import type { AppConfig } from '../config/app-config.ts';
 import type { AboutPageDescriptor } from '../config/page-descriptor.ts';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { page as screen } from 'vitest/browser';
-import { emit } from '../app/app-events.ts';
+import { emit } from '../app/navigation/app-events.ts';
 import { deepQuery, deepQueryAll, mount, settle } from '../app/testing/mount.ts';
 import type { NativeAdCard, PageLinkCard } from '../config/dashboard-tile.ts';
 import { findRouteEntry } from '../config/route-entry.ts';

@@ -2,9 +2,10 @@ import { RenderAfterFirstFrame } from '../app/render-after-first-frame.ts';
 import { consume } from '@lit/context';
 import { LitElement, html, nothing } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
-import { appConfigContext, appServicesContext, type AppServices } from '../app/app-services.ts';
-import '../app/page-frame.ts';
-import { routeContext, type RouteHandle } from '../app/route-handle.ts';
+import { appConfigContext } from '../app/navigation/app-config-context.ts';
+import { appServicesContext, type AppServices } from '../app/navigation/app-services.ts';
+import '../app/frame/page-frame.ts';
+import { routeContext, type RouteHandle } from '../app/navigation/route-handle.ts';
 import type { AppConfig } from '../config/app-config.ts';
 import type { CustomPageDescriptor } from '../config/page-descriptor.ts';
 import type {

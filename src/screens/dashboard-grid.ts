@@ -2,7 +2,7 @@ import { LitElement, css, html } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
 import { repeat } from 'lit/directives/repeat.js';
 import { styleMap } from 'lit/directives/style-map.js';
-import type { AppEvent } from '../app/app-events.ts';
+import type { AppEvent } from '../app/navigation/app-events.ts';
 import type { DashboardTile, TileSpan } from '../config/dashboard-tile.ts';
 import './native-ad-card.ts';
 import './page-link-card.ts';

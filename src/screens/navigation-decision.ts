@@ -1,5 +1,5 @@
 import type { AdManagerRegistry } from '../ads/ad-manager-registry.ts';
-import type { Navigation } from '../app/app-navigator.ts';
+import type { Navigation } from '../app/navigation/app-navigator.ts';
 import type { AppConfig } from '../config/app-config.ts';
 import { findRouteEntry } from '../config/route-entry.ts';
 import type { DebugLog } from '../platform/debug-log.ts';

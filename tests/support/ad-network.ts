@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import type { TestAdNetworkHook } from '../../src/platform/web/test-ad-network-hook.ts';
-import type { TestAdRequestRecord } from '../../src/platform/web/test-ad-network.ts';
+import type { TestAdNetworkHook } from '../../src/platform/web/test-ad-network/test-ad-network-hook.ts';
+import type { TestAdRequestRecord } from '../../src/platform/web/test-ad-network/test-ad-network.ts';
 
 /** The test ad network's answers from the app's first request on; call before `page.goto`. */
 export async function answerAdsWith(page: Page, setup: string): Promise<void> {

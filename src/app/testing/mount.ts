@@ -5,11 +5,12 @@ import type { AppConfig } from '../../config/app-config.ts';
 import { setupTestConfig } from '../../config/testing/test-config.ts';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake/fake-platform.ts';
 import { openExternalLink } from '../../screens/open-external-link.ts';
-import { appConfigContext, appServicesContext, type AppServices } from '../app-services.ts';
+import { appConfigContext } from '../navigation/app-config-context.ts';
+import { appServicesContext, type AppServices } from '../navigation/app-services.ts';
 import '../fonts.ts';
 import '../global.css';
-import type { RouteHost } from '../route-host.ts';
-import '../route-host.ts';
+import type { RouteHost } from '../navigation/route-host.ts';
+import '../navigation/route-host.ts';
 import { RecordingNavigation } from './recording-navigation.ts';
 
 export interface Mounted<E extends HTMLElement> {

@@ -1,4 +1,4 @@
-import type { DrawerPort, Navigation } from '../app-navigator.ts';
+import type { DrawerPort, Navigation } from '../navigation/app-navigator.ts';
 
 /** A navigator for component tests: it records what it was asked and moves nothing. */
 export class RecordingNavigation implements Navigation {

@@ -3,9 +3,7 @@ import { CapacitorPreferences } from '../capacitor/capacitor-preferences.ts';
 import { debugLog } from '../debug-log.ts';
 import type { Platform } from '../platform.ts';
 import { settings } from '../../config/settings.ts';
-import { parseTestAdBehaviour } from './test-ad-behaviour.ts';
-import { exposeTestAdNetwork } from './test-ad-network-hook.ts';
-import { WebAdSdk } from './web-ad-sdk.ts';
+import { createWebAdSdk } from './test-ad-network/web-ad-sdk.ts';
 import { webAppLifecycle } from './web-app-lifecycle.ts';
 import { webClock, webTimers } from './web-clock.ts';
 import { webDeviceInfo } from './web-device-info.ts';
@@ -19,10 +17,7 @@ import { WebUrlLauncher } from './web-url-launcher.ts';
 
 /** The facilities of a browser. */
 export function createWebPlatform(): Platform {
-  const adSdk = new WebAdSdk(webTimers, parseTestAdBehaviour(settings.testAdNetwork).behaviour);
-  // Tests steer the ads of the end-to-end build; the mode is fixed at build time, so every other
-  // build leaves this out.
-  if (import.meta.env.MODE === 'e2e') exposeTestAdNetwork(adSdk.network);
+  const adSdk = createWebAdSdk(webTimers, settings.testAdNetwork);
   const appWindow = new AppWindowGuard(window, console);
   return {
     adSdk,

@@ -1,5 +1,5 @@
 import type { ReactiveController, ReactiveControllerHost } from 'lit';
-import type { BackInterceptor, RouteHandle } from '../../app/route-handle.ts';
+import type { BackInterceptor, RouteHandle } from '../../app/navigation/route-handle.ts';
 
 /** Keeps `intercept` among its route's back interceptors while the host is connected. */
 export class BackInterceptorController implements ReactiveController {

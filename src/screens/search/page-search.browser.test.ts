@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { page as screen, userEvent } from 'vitest/browser';
-import '../../app/page-frame.ts';
-import type { PageFrame } from '../../app/page-frame.ts';
+import '../../app/frame/page-frame.ts';
+import type { PageFrame } from '../../app/frame/page-frame.ts';
 import { deepQuery, mount, settle } from '../../app/testing/mount.ts';
 import type { AppConfig } from '../../config/app-config.ts';
 import type { DashboardDescriptor, PageDescriptor } from '../../config/page-descriptor.ts';

@@ -1,7 +1,7 @@
 import { consume } from '@lit/context';
 import { LitElement, css, html } from 'lit';
 import { customElement, property, query } from 'lit/decorators.js';
-import '../../app/icon-button.ts';
+import '../../app/widgets/icon-button.ts';
 import { HolderController } from './holder-controller.ts';
 import type { SearchCallback } from './run-search.ts';
 import type { SearchBarMachine } from './search-bar-machine.ts';

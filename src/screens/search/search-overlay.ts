@@ -1,7 +1,7 @@
 import { consume } from '@lit/context';
 import { LitElement, css, html, nothing } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import { routeContext, type RouteHandle } from '../../app/route-handle.ts';
+import { routeContext, type RouteHandle } from '../../app/navigation/route-handle.ts';
 import { BackInterceptorController } from './back-interceptor-controller.ts';
 import { HolderController } from './holder-controller.ts';
 import type { SearchCallback } from './run-search.ts';

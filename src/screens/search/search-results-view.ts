@@ -1,13 +1,13 @@
 import { consume } from '@lit/context';
 import { LitElement, css, html } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import { appServicesContext, type AppServices } from '../../app/app-services.ts';
+import { appServicesContext, type AppServices } from '../../app/navigation/app-services.ts';
 import '../../app/ionic.ts';
 import type { PageDescriptor } from '../../config/page-descriptor.ts';
 import { HolderController } from './holder-controller.ts';
 import { searchResultsContext } from './search-contexts.ts';
 import type { SearchResultsHolder } from './search-results-holder.ts';
-import { inkStyles } from '../../app/ink-styles.ts';
+import { inkStyles } from '../../app/widgets/ink-styles.ts';
 
 /**
  * What a page body gives way to while the page's results holder shows results: one row per

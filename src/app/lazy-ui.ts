@@ -1,6 +1,0 @@
-// The UI beyond the splash screen, loaded while the splash screen shows.
-import { screenFactories } from '../screens/screen-factories.ts';
-import './navigation-drawer.ts';
-import type { LazyUi } from './root-app.ts';
-
-export const lazyUi: LazyUi = { screens: screenFactories };

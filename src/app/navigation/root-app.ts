@@ -1,0 +1,217 @@
+import { ContextProvider } from '@lit/context';
+import { LitElement, html, nothing } from 'lit';
+import { customElement, query, state } from 'lit/decorators.js';
+import type { AppConfig } from '../../config/app-config.ts';
+import {
+  findRouteEntry,
+  type RouteBuildContext,
+  type ScreenFactories,
+} from '../../config/route-entry.ts';
+import type { Theme } from '../../config/theme.ts';
+import { telemetryClient } from '../../telemetry/telemetry-client.ts';
+import { AppNavigator, type NavigatorObserver, type RouteInstance } from './app-navigator.ts';
+import { appConfigContext } from './app-config-context.ts';
+import { appServicesContext, type AppServices } from './app-services.ts';
+import { applyTheme } from '../apply-theme.ts';
+import { checkLaunchNotice } from '../start/launch-notice.ts';
+import { showLoadFailure } from '../start/load-failure.ts';
+import type { NavigationDrawer } from '../drawer/navigation-drawer.ts';
+import { promptRecordHolder } from '../start/prompt-record-holder.ts';
+import './route-host.ts';
+import { buildRouteTable, initialRoute } from './route-table.ts';
+import '../splash/splash-screen.ts';
+
+/** The services the root is started with; it adds the navigator and the readiness of the UI. */
+export type RootServices = Omit<AppServices, 'navigator' | 'uiReady'>;
+
+/** What arrives with the rest of the UI, after the splash screen has been drawn. */
+export interface LazyUi {
+  readonly screens: ScreenFactories;
+}
+
+export interface RootAppOptions {
+  readonly config: AppConfig;
+  readonly services: RootServices;
+  readonly loadUi: () => Promise<LazyUi>;
+  /** Told of every page change from the first one on (crash reporting's breadcrumbs). */
+  readonly navigatorObservers?: readonly NavigatorObserver[];
+}
+
+const pagesId = 'app-pages';
+
+/**
+ * The root of the UI: it publishes the configuration and the services to every screen, owns
+ * the navigator and the drawer, and opens the splash screen or the start page.
+ */
+@customElement('guide-app')
+export class RootApp extends LitElement {
+  @state() private drawerLoaded = false;
+  @state() private drawerEnabled = false;
+  @state() private drawerTheme: Theme | undefined;
+  @query('navigation-drawer') private drawer!: NavigationDrawer | null;
+
+  #options: RootAppOptions | undefined;
+  #navigator: AppNavigator | undefined;
+  #screens: ScreenFactories | undefined;
+  readonly #pages = Object.assign(document.createElement('div'), { id: pagesId });
+
+  /** Hands the root its configuration and services; call before it is attached. */
+  configure(options: RootAppOptions): void {
+    this.#options = options;
+  }
+
+  get navigator(): AppNavigator {
+    if (this.#navigator === undefined) throw new Error('The root app has not been attached yet');
+    return this.#navigator;
+  }
+
+  // Ionic's drawer finds the pages by id in the document: the root renders into the light DOM.
+  override createRenderRoot() {
+    return this;
+  }
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    if (this.#navigator !== undefined) return;
+    const options = this.#options;
+    if (options === undefined) throw new Error('guide-app was attached before configure()');
+    const { config } = options;
+    document.title = config.appName;
+    document.documentElement.lang = 'en-US';
+    applyTheme(this.#pages, config.theme);
+
+    const routes = buildRouteTable(config, () => this.#splash(config));
+    const navigator = new AppNavigator({
+      container: this.#pages,
+      build: (name) => {
+        const builder = routes.get(name);
+        if (builder === undefined) throw new Error(`No route "${name}" in the route table`);
+        return builder(this.#buildContext(config));
+      },
+    });
+    this.#navigator = navigator;
+    navigator.addObserver(this.#drawerFollowsTopPage);
+    for (const observer of options.navigatorObservers ?? []) navigator.addObserver(observer);
+
+    const loaded = options.loadUi().then((ui) => {
+      this.#screens = ui.screens;
+      this.drawerLoaded = true;
+      navigator.addObserver(this.#prepareOnceStarted());
+    });
+    // Reported once, as an unhandled rejection, and the user is offered a reload. Whatever waits
+    // for the UI just keeps waiting: a promise that never settles adds no rejection of its own.
+    loaded.catch((error: unknown) => {
+      showLoadFailure();
+      throw error;
+    });
+    const uiReady = loaded.catch(() => new Promise<void>(() => undefined));
+    const services: AppServices = { ...options.services, navigator, uiReady };
+    new ContextProvider(this, { context: appConfigContext, initialValue: config });
+    new ContextProvider(this, { context: appServicesContext, initialValue: services });
+    this.addEventListener('drawer-open-request', () => this.drawer?.open());
+
+    promptRecordHolder.hold(config.promptRecord);
+    void checkLaunchNotice(config, {
+      preferences: services.platform.preferences,
+      debugLog: services.platform.debugLog,
+      show: (notice) => {
+        void import('../start/show-launch-notice.ts').then(({ showLaunchNotice }) => {
+          showLaunchNotice(notice);
+        });
+      },
+    });
+
+    const first = initialRoute(config);
+    if (first === '/') navigator.start(first);
+    else void uiReady.then(() => navigator.start(first));
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this.#navigator?.dispose();
+    telemetryClient().splashDelays.close();
+  }
+
+  // Inside Ionic's root element, defined with the rest of the UI: its start-up is what makes
+  // pressed surfaces draw their ripples.
+  override render() {
+    return html`<ion-app>
+      ${this.#pages}${
+        this.drawerLoaded
+          ? html`<navigation-drawer
+              ?enabled=${this.drawerEnabled}
+              .theme=${this.drawerTheme}
+            ></navigation-drawer>`
+          : nothing
+      }
+    </ion-app>`;
+  }
+
+  #buildContext(config: AppConfig): RouteBuildContext {
+    const loaded = () => this.#screens;
+    return {
+      config,
+      // The splash screen is built before the other screens have loaded; nothing else is.
+      get screens(): ScreenFactories {
+        const screens = loaded();
+        if (screens === undefined) {
+          throw new Error('A page was opened before the screens had loaded');
+        }
+        return screens;
+      },
+    };
+  }
+
+  #splash(config: AppConfig): HTMLElement {
+    const target = findRouteEntry(config.routes, config.startRoute)?.page;
+    if (config.splash === undefined || target === undefined) {
+      throw new Error(`The splash screen has no start page: startRoute "${config.startRoute}"`);
+    }
+    const splash = document.createElement('splash-screen');
+    splash.settings = config.splash;
+    splash.target = target;
+    return splash;
+  }
+
+  // Once the start page is on screen, so that nothing it does not show goes first.
+  #prepareOnceStarted(): NavigatorObserver {
+    let asked = false;
+    const prepare = (route: RouteInstance) => {
+      if (asked || route.name === '/') return;
+      asked = true;
+      this.#prepareWebView();
+    };
+    if (this.#navigator?.top !== undefined) prepare(this.#navigator.top);
+    return { didReplace: prepare, didPush: prepare };
+  }
+
+  // With the first guide page of the configuration drawn once ahead, as the others look alike.
+  #prepareWebView(): void {
+    const options = this.#options;
+    if (options === undefined) return;
+    const guide = options.config.routes.find((entry) => entry.page.kind === 'custom')?.page;
+    if (guide?.kind === 'custom') options.services.platform.webView.prepare?.(guide.htmlAssetPath);
+  }
+
+  readonly #drawerFollowsTopPage: NavigatorObserver = {
+    didPush: (route) => this.#follow(route.name),
+    didPop: (_route, below) => this.#follow(below?.name),
+    didReplace: (route) => this.#follow(route.name),
+  };
+
+  #follow(name: string | undefined): void {
+    const config = this.#options?.config;
+    const page =
+      name === undefined || config === undefined
+        ? undefined
+        : findRouteEntry(config.routes, name)?.page;
+    this.drawerEnabled = page?.navigationMode === 'drawer';
+    this.drawerTheme = page?.theme;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'guide-app': RootApp;
+  }
+}

@@ -1,0 +1,90 @@
+import { AdSdkInitialisation } from '../../ads/ad-sdk-initialisation.ts';
+import { ContainedAdSdk } from '../../ads/contained-ad-sdk.ts';
+import { createAdManagers, type AdManagers } from '../../ads/create-ad-managers.ts';
+import type { AppConfig } from '../../config/app-config.ts';
+import { buildAppConfig } from '../../config/build-app-config.ts';
+import { createBuiltInContent } from '../../config/content/built-in-content.ts';
+import type { Settings } from '../../config/settings-schema.ts';
+import { startCrashReporting } from '../../diagnostics/crash-reporting.ts';
+import { navigationBreadcrumbs } from '../../diagnostics/navigation-breadcrumbs.ts';
+import type { CrashReportingSdk, UncaughtKind } from '../../platform/crash-reporting-sdk.ts';
+import { setDebugLog, silentDebugLog } from '../../platform/debug-log.ts';
+import type { Platform } from '../../platform/platform.ts';
+import { openExternalLink } from '../../screens/open-external-link.ts';
+import { installErrorHandler } from './error-handler.ts';
+import { launchUi } from './launch-ui.ts';
+import type { LazyUi, RootApp } from '../navigation/root-app.ts';
+import { startAdsAndTelemetry } from './start-ads-and-telemetry.ts';
+
+export interface StartUpOptions {
+  readonly settings: Settings;
+  readonly platform: Platform;
+  readonly crashReporting: CrashReportingSdk;
+  readonly mount: HTMLElement;
+  readonly loadUi: () => Promise<LazyUi>;
+  /** Told when the root app is on screen. */
+  readonly onLaunched?: (root: RootApp) => void;
+}
+
+/** The process-wide objects start-up makes. */
+export interface StartedApp {
+  readonly config: AppConfig;
+  readonly managers: AdManagers;
+}
+
+/**
+ * The entry point's steps, in order: silence the debug log, build the configuration, send every
+ * uncaught error to crash reporting, start crash reporting, and let it run the app.
+ */
+export function startUp(options: StartUpOptions): StartedApp {
+  const { crashReporting } = options;
+  // An SDK fault is reported as an error of the app's, with what the SDK was asked to do.
+  const adSdk = new ContainedAdSdk(
+    options.platform.adSdk,
+    (error, activity) => void crashReporting.reportError(error, activity),
+    options.platform.console,
+  );
+  const platform: Platform = { ...options.platform, adSdk };
+  setDebugLog(silentDebugLog);
+  const config = buildAppConfig(
+    createBuiltInContent({
+      settings: options.settings,
+      adSdkInitialisation: new AdSdkInitialisation(platform.adSdk),
+    }),
+  );
+  const reportUncaught = (error: unknown, kind: UncaughtKind) =>
+    crashReporting.reportUncaught(error, kind);
+  installErrorHandler(window, reportUncaught);
+  const managers = createAdManagers(platform);
+  void startCrashReporting(config, crashReporting, () => {
+    runApp(config, managers, { ...options, platform }, reportUncaught);
+  });
+  return { config, managers };
+}
+
+function runApp(
+  config: AppConfig,
+  managers: AdManagers,
+  options: StartUpOptions,
+  reportUncaught: (error: unknown, kind: UncaughtKind) => Promise<void>,
+): void {
+  const { platform } = options;
+  const launch = () => {
+    const root = launchUi(config, platform, options.mount, {
+      services: {
+        platform,
+        ...managers,
+        openExternalLink: (url) => openExternalLink(platform.urlLauncher, url),
+      },
+      loadUi: options.loadUi,
+      navigatorObservers: [navigationBreadcrumbs(options.crashReporting)],
+    });
+    options.onLaunched?.(root);
+  };
+  startAdsAndTelemetry(config, platform, managers).then(launch, (error: unknown) => {
+    // Nothing waits for this task, so its failure is an uncaught one. The app is never left
+    // without a screen: the UI starts anyway.
+    void reportUncaught(error, 'rejection');
+    launch();
+  });
+}
