@@ -4,7 +4,6 @@ import { customElement, property } from 'lit/decorators.js';
 import { styleMap } from 'lit/directives/style-map.js';
 import { appServicesContext, type AppServices } from '../app/navigation/app-services.ts';
 import { inkStyles } from '../app/widgets/ink-styles.ts';
-import '../app/ionic.ts';
 import { argbToCss } from '../config/argb.ts';
 import type { PageLinkCard } from '../config/dashboard-tile.ts';
 import type { TextStyle, TextThemeSlot } from '../config/text-style.ts';

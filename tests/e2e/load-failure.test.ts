@@ -5,6 +5,7 @@ import {
   routeNamed,
   settled,
   startRoute,
+  swipe,
   swipeDrawerOpen,
 } from '../support/app-driver.ts';
 import { expect, test } from '../support/crash-ingest-fixture.ts';
@@ -43,12 +44,51 @@ for (const [part, chunk] of [
   });
 }
 
-test('when the connection drops right after the screens after the splash, the drawer still opens', async ({
+const restOfUi = /\/assets\/rest-of-ui-[\w-]+\.js$/;
+
+test('when the rest of the UI cannot be fetched, the start page says nothing, a swipe for the drawer says so, and the drawer comes on a retry', async ({
+  page,
+  telemetry,
+}) => {
+  telemetry.setAnswer({ splashDelayMin: 0, splashDelayMax: 0 });
+  const uncaught: string[] = [];
+  page.on('pageerror', (error) => uncaught.push(error.message));
+  const failed = new Promise<unknown>((resolve) => {
+    page.on('requestfailed', (request) => {
+      if (restOfUi.test(request.url())) resolve(request);
+    });
+  });
+  await page.route(restOfUi, (route) => route.abort('internetdisconnected'));
+  await page.goto('/');
+  await expect(routeNamed(page, startRoute)).toHaveCount(1, { timeout: 15_000 });
+  await failed;
+  await settled(page);
+  const notice = page.getByRole('alert').filter({ hasText: 'The app could not load.' });
+  // A touch elsewhere asks again, quietly.
+  await page.touchscreen.tap(200, 400);
+  await page.waitForTimeout(500);
+  await expect(notice).toHaveCount(0);
+
+  await swipe(page, 4, 420, 320);
+  await expect(notice).toBeVisible();
+  await expect(page.locator('ion-menu')).toHaveCount(0);
+
+  // Back online: the next swipe brings the drawer and takes the notice away; the one after opens it.
+  await page.unroute(restOfUi);
+  await swipe(page, 4, 420, 320);
+  await expect(notice).toHaveCount(0);
+  await swipeDrawerOpen(page);
+  await expect(page.locator('ion-menu').getByRole('button', { name: 'Dashboard 1' })).toBeVisible();
+  expect(uncaught).toEqual([]);
+});
+
+test('when the connection drops right after the rest of the UI, the drawer still opens', async ({
   page,
   telemetry,
   baseURL,
 }) => {
-  // The app's own files stop arriving once the screens' chunk has; the services stay.
+  // The app's own files stop arriving once the rest of the UI has, which the start page does
+  // not wait for; the services stay.
   let dropped = false;
   const failed: string[] = [];
   await page.route(`${baseURL!}**`, async (route) => {
@@ -59,7 +99,7 @@ test('when the connection drops right after the screens after the splash, the dr
       return;
     }
     const response = await route.fetch();
-    if (/\/assets\/lazy-ui-[\w-]+\.js$/.test(url)) dropped = true;
+    if (restOfUi.test(url)) dropped = true;
     await route.fulfill({ response });
   });
   await openApp(page, telemetry);

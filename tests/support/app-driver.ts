@@ -49,6 +49,8 @@ export async function openApp(
   // then for the splash screen to have left with its transition.
   await expect(routeNamed(page, startRoute)).toHaveCount(1, { timeout: 15_000 });
   await expect(page.locator('splash-screen')).toHaveCount(0);
+  // The rest of the UI (the drawer, the ink ripples) follows the start page's first frame.
+  await expect(page.locator('navigation-drawer ion-menu')).toHaveCount(1);
   await settled(page);
 }
 

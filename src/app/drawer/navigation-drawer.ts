@@ -116,6 +116,14 @@ export class NavigationDrawer extends LitElement {
     void this.menu.open();
   }
 
+  /** Once its menu is drawn and can open. */
+  async ready(): Promise<void> {
+    await this.updateComplete;
+    await customElements.whenDefined('ion-menu');
+    const { menu } = this;
+    if (typeof menu.componentOnReady === 'function') await menu.componentOnReady();
+  }
+
   #styledWith: Theme | undefined;
 
   override firstUpdated(): void {
@@ -123,8 +131,7 @@ export class NavigationDrawer extends LitElement {
     // idle time before, it is there when the finger comes (the menu keeps it while its width and
     // side stay).
     const menu = this.menu as HTMLIonMenuElement & { loadAnimation?: () => Promise<void> };
-    void customElements.whenDefined('ion-menu').then(async () => {
-      if (typeof menu.componentOnReady === 'function') await menu.componentOnReady();
+    void this.ready().then(() => {
       requestIdleCallback(() => {
         // Not ready to build it (not drawn yet): the first swipe builds it, as without this.
         menu.loadAnimation?.().catch(() => undefined);

@@ -9,6 +9,7 @@ import {
   createTelemetryClient,
   resetTelemetryClientForTesting,
 } from '../../telemetry/telemetry-client.ts';
+import { findRouteEntry } from '../../config/route-entry.ts';
 import { launchNoticeShownKey } from '../start/launch-notice.ts';
 import './root-app.ts';
 
@@ -17,7 +18,7 @@ afterEach(() => {
   resetTelemetryClientForTesting();
 });
 
-function attach(config: AppConfig) {
+function attach(config: AppConfig, loadRest?: (load: () => Promise<unknown>) => Promise<unknown>) {
   const platform = createFakePlatform();
   platform.http.fallback = FakeHttpClient.json('{}');
   createTelemetryClient(config.telemetry, undefined, platform);
@@ -29,7 +30,10 @@ function attach(config: AppConfig) {
       ...createAdManagers(platform),
       openExternalLink: (url) => platform.urlLauncher.open(url),
     },
-    loadUi: () => import('../start/lazy-ui.ts').then((module) => module.lazyUi),
+    loadUi: () =>
+      import('../start/lazy-ui.ts').then(({ lazyUi }) =>
+        loadRest === undefined ? lazyUi : { ...lazyUi, loadRest: () => loadRest(lazyUi.loadRest) },
+      ),
   });
   document.body.append(root);
   return { platform, root };
@@ -42,6 +46,31 @@ const notice = {
 };
 
 describe('the root app', () => {
+  // First: the rest of the UI, once loaded (as each start page has it), stays defined.
+  it('brings a guide page opened before the rest of the UI to life when it comes, and says when it cannot', async () => {
+    const { config } = setupTestConfig();
+    let online = false;
+    const { root } = attach({ ...config, splash: undefined }, (load) =>
+      online ? load() : Promise.reject(new Error('offline')),
+    );
+    await expect
+      .poll(() => document.querySelector('route-host')?.dataset.route, { timeout: 10_000 })
+      .toBe(config.startRoute);
+    const guide = config.routes.find((entry) => entry.page.kind === 'custom')!.page;
+    root.navigator.push(guide.route);
+    const notice = screen.getByRole('alert');
+    await expect.element(notice).toHaveTextContent('The app could not load.');
+    const page = document.querySelector('custom-page-screen')!;
+    expect(page.shadowRoot).toBeNull();
+
+    // The next touch asks again.
+    online = true;
+    root.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, clientX: 200 }));
+    await expect.poll(() => page.shadowRoot?.querySelector('page-frame')).not.toBeNull();
+    expect(page.page).toBe(findRouteEntry(config.routes, guide.route)!.page);
+    await expect.element(notice).not.toBeInTheDocument();
+  });
+
   it('opens the splash screen under the app name, in US English', async () => {
     attach(setupTestConfig().config);
     expect(document.title).toBe('"survivor - brambleton"');

@@ -12,6 +12,7 @@ import { telemetryClient } from '../../telemetry/telemetry-client.ts';
 import { AppNavigator, type NavigatorObserver, type RouteInstance } from './app-navigator.ts';
 import { appConfigContext } from './app-config-context.ts';
 import { appServicesContext, type AppServices } from './app-services.ts';
+import { DeferredUi } from './deferred-ui.ts';
 import { applyTheme } from '../apply-theme.ts';
 import { checkLaunchNotice } from '../start/launch-notice.ts';
 import { showLoadFailure } from '../start/load-failure.ts';
@@ -27,6 +28,8 @@ export type RootServices = Omit<AppServices, 'navigator' | 'uiReady'>;
 /** What arrives with the rest of the UI, after the splash screen has been drawn. */
 export interface LazyUi {
   readonly screens: ScreenFactories;
+  /** Loads what the start page does not show (the drawer among it), once it is on screen. */
+  readonly loadRest: () => Promise<unknown>;
 }
 
 export interface RootAppOptions {
@@ -38,6 +41,8 @@ export interface RootAppOptions {
 }
 
 const pagesId = 'app-pages';
+/** How far from the leading edge the drawer's swipe starts (the menu's `maxEdgeStart`). */
+const drawerSwipeEdge = 50;
 
 /**
  * The root of the UI: it publishes the configuration and the services to every screen, owns
@@ -53,6 +58,7 @@ export class RootApp extends LitElement {
   #options: RootAppOptions | undefined;
   #navigator: AppNavigator | undefined;
   #screens: ScreenFactories | undefined;
+  #rest: DeferredUi | undefined;
   readonly #pages = Object.assign(document.createElement('div'), { id: pagesId });
 
   /** Hands the root its configuration and services; call before it is attached. */
@@ -86,7 +92,10 @@ export class RootApp extends LitElement {
       build: (name) => {
         const builder = routes.get(name);
         if (builder === undefined) throw new Error(`No route "${name}" in the route table`);
-        return builder(this.#buildContext(config));
+        const screen = builder(this.#buildContext(config));
+        // A screen of the rest of the UI, opened before it came: it comes to life when it does.
+        if (customElements.get(screen.localName) === undefined) void this.#rest?.use();
+        return screen;
       },
     });
     this.#navigator = navigator;
@@ -95,8 +104,10 @@ export class RootApp extends LitElement {
 
     const loaded = options.loadUi().then((ui) => {
       this.#screens = ui.screens;
-      this.drawerLoaded = true;
-      navigator.addObserver(this.#prepareOnceStarted());
+      this.#rest = new DeferredUi(ui.loadRest, options.services.platform.console, () => {
+        this.drawerLoaded = true;
+      });
+      navigator.addObserver(this.#loadRestOnceStarted());
     });
     // Reported once, as an unhandled rejection, and the user is offered a reload. Whatever waits
     // for the UI just keeps waiting: a promise that never settles adds no rejection of its own.
@@ -108,7 +119,15 @@ export class RootApp extends LitElement {
     const services: AppServices = { ...options.services, navigator, uiReady };
     new ContextProvider(this, { context: appConfigContext, initialValue: config });
     new ContextProvider(this, { context: appServicesContext, initialValue: services });
-    this.addEventListener('drawer-open-request', () => this.drawer?.open());
+    this.addEventListener('drawer-open-request', () => void this.#openDrawer());
+    // A touch wants a ripple, or from the leading edge the drawer: what did not come ahead is
+    // asked for again, and the drawer's swipe is something the reader asked for.
+    this.addEventListener('pointerdown', (event) => {
+      const rest = this.#rest;
+      if (rest === undefined || rest.loaded) return;
+      if (this.drawerEnabled && event.clientX <= drawerSwipeEdge) void rest.use();
+      else void rest.preload();
+    });
 
     promptRecordHolder.hold(config.promptRecord);
     void checkLaunchNotice(config, {
@@ -173,16 +192,32 @@ export class RootApp extends LitElement {
     return splash;
   }
 
-  // Once the start page is on screen, so that nothing it does not show goes first.
-  #prepareOnceStarted(): NavigatorObserver {
+  // In the task after the start page's first frame, so that nothing it does not show goes first.
+  #loadRestOnceStarted(): NavigatorObserver {
     let asked = false;
-    const prepare = (route: RouteInstance) => {
+    const load = (route: RouteInstance) => {
       if (asked || route.name === '/') return;
       asked = true;
-      this.#prepareWebView();
+      requestAnimationFrame(() => {
+        setTimeout(() => {
+          void this.#rest?.preload();
+          this.#prepareWebView();
+        }, 0);
+      });
     };
-    if (this.#navigator?.top !== undefined) prepare(this.#navigator.top);
-    return { didReplace: prepare, didPush: prepare };
+    if (this.#navigator?.top !== undefined) load(this.#navigator.top);
+    return { didReplace: load, didPush: load };
+  }
+
+  async #openDrawer(): Promise<void> {
+    const rest = this.#rest;
+    if (rest === undefined) return;
+    if (!rest.loaded) {
+      if (!(await rest.use())) return;
+      await this.updateComplete;
+      await this.drawer?.ready();
+    }
+    this.drawer?.open();
   }
 
   // With the first guide page of the configuration drawn once ahead, as the others look alike.

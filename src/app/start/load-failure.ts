@@ -30,3 +30,9 @@ export function showLoadFailure(doc: Document = document): void {
   doc.body.append(notice);
   retry.focus();
 }
+
+/** Takes the notice away: what could not load has come after all. */
+export function dismissLoadFailure(doc: Document = document): void {
+  // The id showLoadFailure gives it, which keeps its own copy as it stands alone.
+  doc.getElementById('load-failure')?.remove();
+}

@@ -1,7 +1,6 @@
 import { LitElement, css, html } from 'lit';
 import { customElement, property, query } from 'lit/decorators.js';
 import type { MaterialIcon } from '../../config/icons.ts';
-import '../ionic.ts';
 import './material-icon.ts';
 import { inkStyles } from './ink-styles.ts';
 
