@@ -195,6 +195,8 @@ interface InteractionRun {
 }
 
 async function openDashboardOne(page: Page, cdp: CDPSession): Promise<void> {
+  // The drawer comes with the rest of the UI, after the start page.
+  await page.locator('navigation-drawer ion-menu').waitFor({ state: 'attached' });
   await touchSwipe(cdp, page, { x0: 4, x1: 320, y: 420 }, 12);
   await page.waitForTimeout(600);
   await page.locator('ion-menu').getByRole('button', { name: 'Dashboard 1' }).click();
