@@ -71,21 +71,28 @@ export class IframeWebView extends HTMLElement {
     }
     this.#started = true;
     // A frame's document is made the moment the frame joins the page, which is slow: the page
-    // around it is drawn first, and the frame comes in the task after that first frame.
+    // around it is drawn first, the frame comes in the task after that first frame, and its
+    // empty document is watched and led to the page in the task after that, each short.
     requestAnimationFrame(() => {
       setTimeout(() => {
-        if (!this.isConnected) {
-          this.#started = false;
-          return;
-        }
+        if (!this.#stillWanted()) return;
         this.shadowRoot?.append(this.#frame);
-        this.#watchFrame();
-        const url = assetUrl(this.#options.initialAsset, this.#root);
-        this.#guard.expect(url);
-        this.#frame.src = url;
-        this.#options.onCreated(this.#controller);
+        setTimeout(() => {
+          if (!this.#stillWanted()) return;
+          this.#watchFrame();
+          const url = assetUrl(this.#options.initialAsset, this.#root);
+          this.#guard.expect(url);
+          this.#frame.src = url;
+          this.#options.onCreated(this.#controller);
+        }, 0);
       }, 0);
     });
+  }
+
+  // Left before it started: the next connection starts afresh.
+  #stillWanted(): boolean {
+    if (!this.isConnected) this.#started = false;
+    return this.isConnected;
   }
 
   // A closed page keeps nothing of the app: the documents it showed may outlive it.
