@@ -171,18 +171,32 @@ describe('the iframe web view', () => {
   });
 
   it('draws a page once ahead, out of sight and reach, and lets it go', async () => {
+    // Each page drawn ahead, as it loads: it may be gone again within two frames.
+    const drawn: { url: string | undefined; heading: string | null | undefined }[] = [];
+    const shelves = new MutationObserver((records) => {
+      for (const node of records.flatMap((record) => [...record.addedNodes])) {
+        const frame =
+          node instanceof HTMLElement && node.inert ? node.querySelector('iframe') : null;
+        frame?.addEventListener('load', () => {
+          const doc = frame.contentDocument;
+          drawn.push({ url: doc?.URL, heading: doc?.querySelector('h1')?.textContent });
+        });
+      }
+    });
+    shelves.observe(document.body, { childList: true });
     const views = new IframeWebViews(appConsole, appWindow);
     views.prepare(`${pages}/inline-script.html`);
     views.prepare(`${pages}/second.html`);
     const drawnAhead = () => document.querySelector<HTMLIFrameElement>('div[inert] > iframe');
-    await expect.poll(() => drawnAhead()?.contentDocument?.readyState).toBe('complete');
-    const frame = drawnAhead()!;
-    expect(frame.contentDocument?.URL).toMatch(/inline-script\.html$/);
-    expect(frame.contentDocument?.querySelector('h1')?.textContent).toBe('Inline script');
+    await expect.poll(() => drawn).toHaveLength(1);
+    expect(drawn[0]!.url).toMatch(/inline-script\.html$/);
+    expect(drawn[0]!.heading).toBe('Inline script');
     await expect.poll(drawnAhead).toBeNull();
     // Once is enough: the second page is never drawn.
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(drawnAhead()).toBeNull();
+    expect(drawn).toHaveLength(1);
+    shelves.disconnect();
   });
 
   it('reports a missing page and puts the next asset in its place', async () => {
