@@ -3,6 +3,8 @@
 // time from a tap (its touch end) to the first frame of the page it pushes (when the frame
 // begins and when the click's frame is presented) and to the first idle moment after it.
 (function installProbe(startRoute) {
+  // Not in the guide pages' frames: there it would only add its own work to theirs.
+  if (window.top !== window) return;
   let framing = false;
   let last;
   const record = {
