@@ -30,7 +30,8 @@ export function bootSplashPlugin(config: AppConfig): Plugin {
       const indicator = centred(splash)
         ? `<svg viewBox="0 0 100 100" aria-hidden="true"><circle cx="50" cy="50" r="${50 - stroke / 2}" stroke-width="${stroke}" pathLength="200"></circle></svg>`
         : '';
-      // The WebP copy the picture-variants plugin makes, with the configured file as fallback.
+      // The WebP copy the picture-variants plugin makes, with the configured file as fallback;
+      // a WebP picture as it is.
       const picture = `/${splash.backgroundImage}`;
       const variant = webpVariantPath(splash.backgroundImage);
       const webp = variant === undefined ? picture : `/${variant}`;
