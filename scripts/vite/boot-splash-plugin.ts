@@ -1,9 +1,7 @@
 import type { Plugin } from 'vite';
 import { argbToCss } from '../../src/config/argb.ts';
-import type { SplashSettings } from '../../src/config/app-config.ts';
-import type { Environment } from '../../src/config/settings-schema.ts';
+import type { AppConfig, SplashSettings } from '../../src/config/app-config.ts';
 import { webpVariantPath } from '../../src/app/picture-variant-path.ts';
-import { buildTimeConfig } from './configuration-check.ts';
 
 const spinnerCss = (size: number, colour: string) => `
 #boot-splash{position:fixed;inset:0;z-index:20;background:#000 center/cover no-repeat}
@@ -21,8 +19,8 @@ const centred = (s: SplashSettings) =>
  * script has arrived; the app's splash screen takes its place when it is drawn. The indicator
  * joins it where CSS alone can place it exactly (a focus point at the picture's centre).
  */
-export function bootSplashPlugin(env: Environment): Plugin {
-  const { splash } = buildTimeConfig(env).config;
+export function bootSplashPlugin(config: AppConfig): Plugin {
+  const { splash } = config;
   return {
     name: 'boot-splash',
     transformIndexHtml() {
@@ -32,10 +30,15 @@ export function bootSplashPlugin(env: Environment): Plugin {
       const indicator = centred(splash)
         ? `<svg viewBox="0 0 100 100" aria-hidden="true"><circle cx="50" cy="50" r="${50 - stroke / 2}" stroke-width="${stroke}" pathLength="200"></circle></svg>`
         : '';
-      // The WebP copy the picture-variants plugin makes, with the configured file as fallback.
+      // The WebP copy the picture-variants plugin makes, with the configured file as fallback;
+      // a WebP picture as it is.
       const picture = `/${splash.backgroundImage}`;
-      const webp = `/${webpVariantPath(splash.backgroundImage)}`;
-      const background = `image-set(url("${webp}") type("image/webp"), url("${picture}"))`;
+      const variant = webpVariantPath(splash.backgroundImage);
+      const webp = variant === undefined ? picture : `/${variant}`;
+      const background =
+        variant === undefined
+          ? `url("${picture}")`
+          : `image-set(url("${webp}") type("image/webp"), url("${picture}"))`;
       return [
         {
           tag: 'link',
