@@ -1,5 +1,5 @@
 // node scripts/generate-tidepool-pictures.mjs: draws the pictures and launcher icons of the
-// tide-pool example app from code into apps/tidepools/ (WebP pictures, PNG icons). Seeded, so a
+// tide-pool example app from code into apps/tidepools/public/ (WebP pictures, SVG icons). Seeded, so a
 // rerun changes no bytes on the same system; labels use the system's DejaVu Sans. The outputs
 // are committed.
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -8,7 +8,7 @@ import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { icon, tidepoolPictures } from './pictures/tidepools.mjs';
 
-const root = fileURLToPath(new URL('../apps/tidepools/', import.meta.url));
+const root = fileURLToPath(new URL('../apps/tidepools/public/', import.meta.url));
 
 function write(file, bytes) {
   const target = join(root, file);
@@ -34,16 +34,6 @@ for (const picture of tidepoolPictures) {
   write(picture.file, await webp(picture.draw().toString(), picture.encoding));
 }
 
-const png = (svgText, size) =>
-  sharp(Buffer.from(svgText))
-    .resize(size, size)
-    .png({ compressionLevel: 9, palette: true })
-    .toBuffer();
-const plain = icon(false);
-const maskable = icon(true);
-write('icons/icon.svg', Buffer.from(plain));
-for (const size of [48, 72, 96, 144, 192, 512])
-  write(`icons/icon-${size}.png`, await png(plain, size));
-write('icons/maskable-192.png', await png(maskable, 192));
-write('icons/maskable-512.png', await png(maskable, 512));
-write('icons/apple-touch-icon.png', await png(maskable, 180));
+// The build renders the launcher icons' sizes from these two.
+write('icons/icon.svg', Buffer.from(icon(false)));
+write('icons/maskable.svg', Buffer.from(icon(true)));

@@ -497,18 +497,18 @@ const CARD = { quality: 55 };
 // Diagrams with a few flat colours pack best as lossless WebP of a small palette.
 const PAGE = { palette: 48 };
 
-/** Every picture of the example, by its path in the app folder. */
+/** Every picture of the example, by its path under the app folder's public/. */
 export const tidepoolPictures = [
-  { file: 'downloaded_assets/tides/card.webp', draw: cardPools, encoding: CARD },
-  { file: 'downloaded_assets/creatures/card.webp', draw: cardCreatures, encoding: CARD },
-  { file: 'downloaded_assets/manners/card.webp', draw: cardManners, encoding: CARD },
+  { file: 'pages/tides/card.webp', draw: cardPools, encoding: CARD },
+  { file: 'pages/creatures/card.webp', draw: cardCreatures, encoding: CARD },
+  { file: 'pages/manners/card.webp', draw: cardManners, encoding: CARD },
   {
-    file: 'downloaded_assets/start-background.webp',
+    file: 'pictures/start-background.webp',
     draw: startBackground,
     encoding: { quality: 50 },
   },
-  { file: 'downloaded_assets/splash.webp', draw: splash, encoding: { quality: 50 } },
-  { file: 'downloaded_assets/tides/zones.webp', draw: zones, encoding: PAGE },
-  { file: 'downloaded_assets/creatures/lineup.webp', draw: lineup, encoding: PAGE },
-  { file: 'downloaded_assets/manners/manners.webp', draw: manners, encoding: PAGE },
+  { file: 'pictures/splash.webp', draw: splash, encoding: { quality: 50 } },
+  { file: 'pages/tides/zones.webp', draw: zones, encoding: PAGE },
+  { file: 'pages/creatures/lineup.webp', draw: lineup, encoding: PAGE },
+  { file: 'pages/manners/manners.webp', draw: manners, encoding: PAGE },
 ];
