@@ -1,35 +1,57 @@
+import { join } from 'node:path';
 import { defineConfig, loadEnv } from 'vite';
+import { appFolder } from './scripts/app-folder.mjs';
+import { appDocumentPlugin } from './scripts/vite/app-document-plugin.ts';
 import { bootSplashPlugin } from './scripts/vite/boot-splash-plugin.ts';
-import { configurationCheckPlugin } from './scripts/vite/configuration-check-plugin.ts';
-import { releaseMode } from './scripts/vite/configuration-check.ts';
+import {
+  buildTimeConfig,
+  checkConfiguration,
+  checkMessage,
+  releaseMode,
+} from './scripts/vite/configuration-check.ts';
 import { contentSecurityPolicyPlugin } from './scripts/vite/content-security-policy-plugin.ts';
 import { errorPageDocumentPlugin } from './scripts/vite/error-page-document-plugin.ts';
 import { iconFontSubsetPlugin } from './scripts/vite/icon-font-subset-plugin.ts';
 import { ionicChunksPlugin } from './scripts/vite/ionic-chunks-plugin.ts';
+import { launcherIconsPlugin } from './scripts/vite/launcher-icons-plugin.ts';
 import { loadWatchdogPlugin } from './scripts/vite/load-watchdog-plugin.ts';
 import { offlineAppPlugin } from './scripts/vite/offline-app-plugin.ts';
 import { pictureVariantsPlugin } from './scripts/vite/picture-variants-plugin.ts';
+import { shellDocumentPlugin } from './scripts/vite/shell-document-plugin.ts';
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
+  // APP_DIR chooses the app, Brambleton by default.
+  const app = appFolder();
+  // A bad document or setting stops the build here, before anything is written; a release
+  // build (`npm run build:release`) also refuses development values.
+  const release = mode === releaseMode;
+  const { document, errors } = checkConfiguration(env, app.dir, { release });
+  if (document === undefined || errors.length > 0) {
+    throw new Error(checkMessage(app.dir, errors, release));
+  }
+  const config = buildTimeConfig(env, document);
   return {
     // A missing file must be a real 404, not the app's own page.
     appType: 'mpa',
+    publicDir: join(app.dir, 'public'),
     build: {
       target: 'es2022',
-      outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
+      // Each app's end-to-end build apart, so that the apps of one test run can be served at once.
+      outDir: mode === 'e2e' ? join('dist-e2e', app.name) : 'dist',
     },
     plugins: [
-      // `npm run build:release` builds in the release mode, which refuses development values.
-      configurationCheckPlugin(env, { release: mode === releaseMode }),
+      appDocumentPlugin(document, join(app.dir, 'app.json')),
+      shellDocumentPlugin(document),
       contentSecurityPolicyPlugin(env),
-      bootSplashPlugin(env),
+      bootSplashPlugin(config),
       loadWatchdogPlugin(),
       ionicChunksPlugin(),
-      iconFontSubsetPlugin(env),
-      errorPageDocumentPlugin(),
-      pictureVariantsPlugin(env),
-      offlineAppPlugin(env),
+      iconFontSubsetPlugin(config),
+      errorPageDocumentPlugin(app.dir),
+      pictureVariantsPlugin(config),
+      launcherIconsPlugin(document),
+      offlineAppPlugin(document, config),
     ],
     server: { host: '127.0.0.1' },
     preview: { host: '127.0.0.1', port: 4173, strictPort: true },

@@ -1,14 +1,24 @@
+import { fileURLToPath } from 'node:url';
 import { playwright } from '@vitest/browser-playwright';
 import { defineConfig } from 'vitest/config';
 import { chromiumArgs, findChromium } from './scripts/chromium.mjs';
+import { loadAppDocument } from './scripts/app-document/load-app-document.ts';
+import { appDocumentPlugin } from './scripts/vite/app-document-plugin.ts';
 import { errorPageDocumentPlugin } from './scripts/vite/error-page-document-plugin.ts';
 
 const executablePath = findChromium();
+
+// The tests are Brambleton's, whatever APP_DIR says.
+const testApp = fileURLToPath(new URL('apps/brambleton', import.meta.url));
+const { document, errors } = loadAppDocument(testApp);
+if (document === undefined) throw new Error(`The test app's document: ${errors.join('; ')}`);
+const testAppDocument = appDocumentPlugin(document, `${testApp}/app.json`);
 
 export default defineConfig({
   test: {
     projects: [
       {
+        plugins: [testAppDocument],
         test: {
           name: 'unit',
           environment: 'node',
@@ -19,7 +29,8 @@ export default defineConfig({
       {
         // As in the app: a missing file is a real 404, not the index page (web view tests).
         appType: 'mpa',
-        plugins: [errorPageDocumentPlugin()],
+        publicDir: `${testApp}/public`,
+        plugins: [testAppDocument, errorPageDocumentPlugin(testApp)],
         // Known up front, so that Vite does not reload a test to optimise them midway.
         optimizeDeps: {
           include: [

@@ -1,13 +1,17 @@
-// npm run build:release: the production bundle to ship, in dist/. It refuses every setting
-// that still has a development value, naming its variable, before anything is built.
+// npm run build:release: the production bundle to ship, in dist/, of the app APP_DIR names
+// (Brambleton by default). It refuses a broken app document and every setting that still has a
+// development value, naming its variable, before anything is built.
 import { build, loadEnv } from 'vite';
+import { appFolder } from './app-folder.mjs';
 import { checkConfiguration, releaseMode } from './vite/configuration-check.ts';
 
-const errors = checkConfiguration(loadEnv(releaseMode, process.cwd(), 'VITE_'), { release: true });
+const app = appFolder();
+const env = loadEnv(releaseMode, process.cwd(), 'VITE_');
+const { errors } = checkConfiguration(env, app.dir, { release: true });
 if (errors.length > 0) {
   console.error(`No release was built: the configuration has ${errors.length} error(s):`);
   for (const error of errors) console.error(`  - ${error}`);
   process.exit(1);
 }
 await build({ mode: releaseMode, logLevel: 'warn' });
-console.log('The release is in dist/.');
+console.log(`The release of ${app.name} is in dist/.`);

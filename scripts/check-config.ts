@@ -1,15 +1,19 @@
-// npm run check-config [mode]: checks the settings and the built-in configuration, as the build
-// of that mode does (production by default; "release" as npm run build:release does).
+// npm run check-config [mode]: checks the app document of APP_DIR (Brambleton by default) and
+// the settings, as the build of that mode does (production by default; "release" as
+// npm run build:release does).
+import { join } from 'node:path';
 import { loadEnv } from 'vite';
 import { developmentValues } from '../src/config/settings-schema.ts';
+import { appFolder } from './app-folder.mjs';
 import { checkConfiguration, releaseMode } from './vite/configuration-check.ts';
 
 const mode = process.argv[2] ?? 'production';
+const app = appFolder();
 const env = loadEnv(mode, process.cwd(), 'VITE_');
 const release = mode === releaseMode;
-const errors = checkConfiguration(env, { release });
+const { errors } = checkConfiguration(env, app.dir, { release });
 if (errors.length > 0) {
-  console.error(`The configuration has ${errors.length} error(s):`);
+  console.error(`The configuration (${join(app.dir, 'app.json')}) has ${errors.length} error(s):`);
   for (const error of errors) console.error(`  - ${error}`);
   process.exitCode = 1;
 } else if (release) {

@@ -1,9 +1,8 @@
-// Draws the launcher icons from code (deterministic): npm run generate-icons.
+// Draws Brambleton's launcher icon pictures from code (deterministic): npm run generate-icons.
 // The outputs are committed; the build does not need this script.
 import { mkdirSync, writeFileSync } from 'node:fs';
-import sharp from 'sharp';
 
-const out = new URL('../public/icons/', import.meta.url);
+const out = new URL('../apps/brambleton/public/icons/', import.meta.url);
 const green = '#206150';
 const deep = '#15473A';
 const cream = '#F5EFDC';
@@ -39,25 +38,7 @@ function icon(maskable) {
 }
 
 mkdirSync(out, { recursive: true });
-const plain = Buffer.from(icon(false));
-const maskable = Buffer.from(icon(true));
-writeFileSync(new URL('icon.svg', out), plain);
-for (const size of [48, 72, 96, 144, 192, 512]) {
-  await sharp(plain)
-    .resize(size, size)
-    .png({ compressionLevel: 9 })
-    .toFile(new URL(`icon-${size}.png`, out).pathname);
-}
-await sharp(maskable)
-  .resize(512, 512)
-  .png({ compressionLevel: 9 })
-  .toFile(new URL('maskable-512.png', out).pathname);
-await sharp(maskable)
-  .resize(192, 192)
-  .png({ compressionLevel: 9 })
-  .toFile(new URL('maskable-192.png', out).pathname);
-await sharp(maskable)
-  .resize(180, 180)
-  .png({ compressionLevel: 9 })
-  .toFile(new URL('apple-touch-icon.png', out).pathname);
-console.log('Icons written to public/icons/');
+// The build renders every size the installed app needs from these two (launcher-icons-plugin.ts).
+writeFileSync(new URL('icon.svg', out), icon(false));
+writeFileSync(new URL('maskable.svg', out), icon(true));
+console.log('Icons written to apps/brambleton/public/icons/');

@@ -1,5 +1,5 @@
 // npm run generate-pictures: draws every picture of the guide from code and writes it under
-// public/downloaded_assets. Deterministic (seeded), so a rerun changes no bytes on the same
+// apps/brambleton/public/downloaded_assets. Deterministic (seeded), so a rerun changes no bytes on the same
 // system; labels use the DejaVu Sans font of the system. The outputs are committed.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -7,7 +7,9 @@ import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { pictures } from './pictures/scenes.mjs';
 
-const root = fileURLToPath(new URL('../public/downloaded_assets/', import.meta.url));
+const root = fileURLToPath(
+  new URL('../apps/brambleton/public/downloaded_assets/', import.meta.url),
+);
 const only = process.argv.slice(2);
 
 async function encode(svgText, file, { quality = 82, palette = false, colours = 128 } = {}) {

@@ -8,7 +8,7 @@ import { describe, expect, it } from 'vitest';
 import { findRouteEntry } from '../src/config/route-entry.ts';
 import { setupTestConfig } from '../src/config/testing/test-config.ts';
 
-const publicDir = fileURLToPath(new URL('../public/', import.meta.url));
+const publicDir = fileURLToPath(new URL('../apps/brambleton/public/', import.meta.url));
 const { config } = setupTestConfig();
 
 /** Every asset path the configuration names, with what names it. */
@@ -75,7 +75,7 @@ function linkKind(href: string): string {
   return scheme ?? (href.startsWith('#') ? 'fragment' : 'relative');
 }
 
-/** Resolves a relative reference against the page that holds it; undefined when it leaves public/. */
+/** Resolves a relative reference against the page that holds it; undefined when it leaves the app's public/. */
 function resolveLocal(page: string, reference: string): string | undefined {
   const file = join(dirname(page), decodeURIComponent(reference.split('#')[0]!.split('?')[0]!));
   return relative(publicDir, file).startsWith('..') ? undefined : file;
@@ -94,7 +94,7 @@ describe('the configured assets', () => {
   for (const { path, use } of [...assets, { path: 'assets/error_page.html', use: 'page' }]) {
     it(`${path} exists and holds what its extension promises`, async () => {
       const file = join(publicDir, path);
-      expect(existsSync(file), `${path} is missing under public/`).toBe(true);
+      expect(existsSync(file), `${path} is missing under apps/brambleton/public/`).toBe(true);
       const bytes = readFileSync(file);
       const extension = extname(path).toLowerCase();
       if (extension === '.html') {

@@ -1,6 +1,13 @@
 // Modules the build makes (scripts/vite/).
 declare module 'virtual:error-page-document' {
-  /** The text of public/assets/error_page.html. */
+  /** The text of the app's public/assets/error_page.html. */
   const errorPageDocument: string;
   export default errorPageDocument;
+}
+
+declare module 'virtual:app-document' {
+  /** The chosen app's app.json, checked, with the schema's defaults filled in. */
+  // eslint-disable-next-line @typescript-eslint/consistent-type-imports -- an ambient module cannot import a relative one
+  const appDocument: import('./config/app-document.ts').AppDocument;
+  export default appDocument;
 }

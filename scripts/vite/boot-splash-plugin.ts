@@ -1,9 +1,7 @@
 import type { Plugin } from 'vite';
 import { argbToCss } from '../../src/config/argb.ts';
-import type { SplashSettings } from '../../src/config/app-config.ts';
-import type { Environment } from '../../src/config/settings-schema.ts';
+import type { AppConfig, SplashSettings } from '../../src/config/app-config.ts';
 import { webpVariantPath } from '../../src/app/picture-variant-path.ts';
-import { buildTimeConfig } from './configuration-check.ts';
 
 const spinnerCss = (size: number, colour: string) => `
 #boot-splash{position:fixed;inset:0;z-index:20;background:#000 center/cover no-repeat}
@@ -21,8 +19,8 @@ const centred = (s: SplashSettings) =>
  * script has arrived; the app's splash screen takes its place when it is drawn. The indicator
  * joins it where CSS alone can place it exactly (a focus point at the picture's centre).
  */
-export function bootSplashPlugin(env: Environment): Plugin {
-  const { splash } = buildTimeConfig(env).config;
+export function bootSplashPlugin(config: AppConfig): Plugin {
+  const { splash } = config;
   return {
     name: 'boot-splash',
     transformIndexHtml() {

@@ -3,7 +3,7 @@ import { createRequire } from 'node:module';
 import fontverter from 'fontverter';
 import * as hb from 'harfbuzzjs';
 import { describe, expect, it } from 'vitest';
-import { buildTimeConfig } from './configuration-check.ts';
+import { setupTestConfig } from '../../src/config/testing/test-config.ts';
 import { iconGlyphsByFont, subsetIconFont } from './icon-font-subset-plugin.ts';
 
 const require = createRequire(import.meta.url);
@@ -20,7 +20,7 @@ async function glyphsOf(woff2: Buffer, text: string): Promise<number[]> {
 
 describe('icon font subsets', () => {
   it('keep the glyphs of every page icon of the configuration, by its style', () => {
-    const { config } = buildTimeConfig({});
+    const { config } = setupTestConfig();
     const glyphs = iconGlyphsByFont(config);
     expect(glyphs.get('fa-solid-900.woff2')?.codePoints).toEqual(
       expect.arrayContaining([0xf00a, 0xf129]),

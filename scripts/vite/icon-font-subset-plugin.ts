@@ -8,8 +8,6 @@ import subsetFont from 'subset-font';
 import type { Plugin } from 'vite';
 import { materialGlyphs } from '../../src/app/widgets/material-glyphs.ts';
 import type { AppConfig } from '../../src/config/app-config.ts';
-import type { Environment } from '../../src/config/settings-schema.ts';
-import { buildTimeConfig } from './configuration-check.ts';
 
 /** What one icon font must still draw: ligatures (words) and single code points. */
 export interface IconGlyphs {
@@ -114,8 +112,8 @@ const fontUrl = /url\((['"]?)([^'")]+\.woff2)\1\)/g;
  * bytes each in place of 90 to 150 KB. The development server and the tests keep the whole
  * fonts, which draw the same glyphs.
  */
-export function iconFontSubsetPlugin(env: Environment): Plugin {
-  const glyphsByFont = iconGlyphsByFont(buildTimeConfig(env).config);
+export function iconFontSubsetPlugin(config: AppConfig): Plugin {
+  const glyphsByFont = iconGlyphsByFont(config);
   const require = createRequire(import.meta.url);
   let outDir = '';
   return {

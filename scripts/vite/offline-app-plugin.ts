@@ -1,7 +1,8 @@
 import { VitePWA } from 'vite-plugin-pwa';
 import type { PluginOption } from 'vite';
-import type { Environment } from '../../src/config/settings-schema.ts';
-import { buildTimeConfig } from './configuration-check.ts';
+import type { AppConfig } from '../../src/config/app-config.ts';
+import type { AppDocument } from '../../src/config/app-document.ts';
+import { launcherIcons } from './launcher-icons-plugin.ts';
 
 const hex = (colour: number) =>
   `#${(colour & 0xffffff).toString(16).padStart(6, '0').toUpperCase()}`;
@@ -11,36 +12,32 @@ const hex = (colour: number) =>
  * precaches the shell, the fonts and every guide page and picture. It registers no navigation
  * fallback: a file that is not there stays a 404, so the web view shows its error page.
  */
-export function offlineAppPlugin(env: Environment): PluginOption {
-  const { config } = buildTimeConfig(env);
+export function offlineAppPlugin(document: AppDocument, config: AppConfig): PluginOption {
   const scheme = config.theme.colorScheme;
   return VitePWA({
     // Registered by the app itself, off the path to the first paint.
     injectRegister: false,
     registerType: 'prompt',
-    includeAssets: ['icons/*.png', 'icons/*.svg'],
     manifest: {
       id: `/?app=${config.appId}`,
       name: config.appName,
-      short_name: 'Brambleton',
-      description: 'A field guide to the survival game Brambleton.',
-      lang: 'en-US',
+      short_name: document.shortName ?? document.name,
+      description: document.description,
+      lang: document.language,
       start_url: '/',
       scope: '/',
       display: 'standalone',
       orientation: 'portrait',
       theme_color: hex(scheme.primary),
       background_color: hex(scheme.background),
-      icons: [
-        ...[48, 72, 96, 144, 192, 512].map((size) => ({
-          src: `icons/icon-${size}.png`,
+      icons: launcherIcons
+        .filter((icon) => icon.purpose !== undefined)
+        .map(({ fileName, size, purpose }) => ({
+          src: fileName,
           sizes: `${size}x${size}`,
           type: 'image/png',
-          purpose: 'any',
+          purpose,
         })),
-        { src: 'icons/maskable-192.png', sizes: '192x192', type: 'image/png', purpose: 'maskable' },
-        { src: 'icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
-      ],
     },
     workbox: {
       globPatterns: ['**/*.{js,css,html,png,jpg,jpeg,jfif,webp,avif,svg,woff2,webmanifest}'],

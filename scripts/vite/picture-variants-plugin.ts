@@ -2,9 +2,7 @@ import { readFile } from 'node:fs/promises';
 import type { Plugin } from 'vite';
 import sharp from 'sharp';
 import type { AppConfig } from '../../src/config/app-config.ts';
-import type { Environment } from '../../src/config/settings-schema.ts';
 import { webpVariantPath } from '../../src/app/picture-variant-path.ts';
-import { buildTimeConfig } from './configuration-check.ts';
 
 /** Every picture the configuration names: card pictures, page and splash backgrounds. */
 export function configuredPictures(config: AppConfig): string[] {
@@ -21,8 +19,7 @@ export function configuredPictures(config: AppConfig): string[] {
  * Builds a WebP copy beside each configured picture (same size, fewer bytes); the app offers it
  * first and keeps the configured file as the fallback.
  */
-export function pictureVariantsPlugin(env: Environment): Plugin {
-  const { config } = buildTimeConfig(env);
+export function pictureVariantsPlugin(config: AppConfig): Plugin {
   let publicDir = '';
   return {
     name: 'picture-variants',

@@ -3,7 +3,7 @@ import { standardBanner, type AdSdk, type NativeAdLoadState } from '../platform/
 import { FakeAdSdk } from '../platform/fake/fake-ad-sdk.ts';
 import { recordFullScreenEvents } from '../platform/fake/record-full-screen-events.ts';
 import { RecordingConsole } from '../platform/fake/recording-console.ts';
-import { colourScheme } from '../config/content/colour-scheme.ts';
+import { testColourScheme as colourScheme } from '../config/testing/test-themes.ts';
 import { ContainedAdSdk } from './contained-ad-sdk.ts';
 import { nativeAdStyle } from './native-ad-style.ts';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createThemes } from '../config/content/themes.ts';
+import { testThemes } from '../config/testing/test-themes.ts';
 import { applyTheme } from './apply-theme.ts';
 import './fonts.ts';
 
@@ -17,7 +17,7 @@ describe('applyTheme', () => {
   it('makes the text themes reach the page as Roboto 300 in their recoloured colours', () => {
     const host = document.createElement('div');
     document.body.append(host);
-    applyTheme(host, createThemes().page('light'));
+    applyTheme(host, testThemes.page('light'));
 
     const headline = styledText(host, 'text', 'headline5');
     expect([headline.fontFamily, headline.fontWeight, headline.fontSize, headline.color]).toEqual([

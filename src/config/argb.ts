@@ -41,3 +41,6 @@ export function estimateBrightness(colour: Argb): Brightness {
   const luminance = relativeLuminance(colour);
   return (luminance + 0.05) ** 2 > 0.15 ? 'light' : 'dark';
 }
+
+/** A colour written as an app document writes it: "0xAARRGGBB". */
+export const parseArgb = (text: string): Argb => Number.parseInt(text.slice(2), 16) >>> 0;

@@ -2,12 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { AdSdkInitialisation } from '../ads/ad-sdk-initialisation.ts';
 import { FakeAdSdk } from '../platform/fake/fake-ad-sdk.ts';
 import { BannerAdSettings, InterstitialAdSettings, NativeAdSettings } from './ad-unit-settings.ts';
-import { createBuiltInContent } from './content/built-in-content.ts';
+import { createAppContent } from './content/app-content.ts';
 import type { DashboardDescriptor } from './page-descriptor.ts';
 import { findRouteEntry } from './route-entry.ts';
 import { parseSettings } from './settings-schema.ts';
 import { setupTestConfig } from './testing/test-config.ts';
-import { validateAppConfig } from './validate-app-config.ts';
+import appDocument from 'virtual:app-document';
 
 const d1 = '/dashboard_1627909326_6a978b5d15';
 
@@ -29,7 +29,6 @@ describe('buildAppConfig', () => {
     ]);
     expect(config.startRoute).toBe('/dashboard_1627909013_5e90d51b5e');
     expect(config.appName).toBe('"survivor - brambleton"');
-    expect(validateAppConfig(config)).toEqual([]);
   });
 
   it('shares one object wherever a record is referenced', () => {
@@ -115,7 +114,8 @@ describe('buildAppConfig', () => {
     expect(adSdk.initializeCalls).toBe(1);
 
     const fresh = new FakeAdSdk();
-    const content = createBuiltInContent({
+    const content = createAppContent({
+      document: appDocument,
       settings: parseSettings({}).settings,
       adSdkInitialisation: new AdSdkInitialisation(fresh),
     });

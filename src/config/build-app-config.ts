@@ -1,36 +1,36 @@
 import type { AppConfig } from './app-config.ts';
-import type { BuiltInContent } from './content/built-in-content.ts';
-import { startDashboardRoute } from './content/dashboard-table.ts';
+import type { AppContent } from './content/app-content.ts';
 
 /**
- * The app's configuration from its built-in content. Building the banner and interstitial unit
- * lists asks the ad SDK to initialise, once per process.
+ * The app's configuration from its content. Building the banner and interstitial unit lists
+ * asks the ad SDK to initialise, once per process.
  */
-export function buildAppConfig(content: BuiltInContent): AppConfig {
+export function buildAppConfig(content: AppContent): AppConfig {
+  const { document } = content;
+  const splash = content.splash();
   return Object.freeze({
-    appName: '"survivor - brambleton"',
-    appVersion: '1.0.0',
-    versionCode: 1004,
-    appId: 'com.tessavorn481',
-    builderVersion: '2.0.7',
+    appName: document.name,
+    appVersion: document.appVersion,
+    versionCode: document.versionCode,
+    appId: document.appId,
+    builderVersion: document.builderVersion,
     routes: content.routes(),
     theme: content.theme(),
     drawer: content.drawer(),
     interstitialAds: content.interstitialAds(),
     bannerAds: content.bannerAds(),
     nativeAds: content.nativeAds(),
-    interstitialIntervalMs: 120000,
-    splash: content.splash(),
-    startRoute: startDashboardRoute,
+    interstitialIntervalMs: document.interstitialIntervalMs,
+    ...(splash === undefined ? {} : { splash }),
+    startRoute: document.startRoute,
     telemetry: content.telemetry(),
-    analyticsUserId: '123',
+    ...(document.analyticsUserId === undefined
+      ? {}
+      : { analyticsUserId: document.analyticsUserId }),
     crashReporting: content.crashReporting(),
-    promptRecord: Object.freeze({
-      enabled: false,
-      minLaunches: 0,
-      minDays: 0,
-      appId: 'com.tessavorn481',
-      text: '',
-    }),
+    ...(document.launchNotice === undefined
+      ? {}
+      : { launchNotice: Object.freeze({ ...document.launchNotice }) }),
+    promptRecord: Object.freeze({ ...document.promptRecord, appId: document.appId }),
   });
 }

@@ -3,9 +3,8 @@ import { estimateBrightness } from './argb.ts';
 import { googleFont } from './google-fonts.ts';
 import { textThemeSlots } from './text-style.ts';
 import type { Theme } from './theme.ts';
-import { createThemes } from './content/themes.ts';
+import { testThemes as themes } from './testing/test-themes.ts';
 
-const themes = createThemes();
 const all: [string, Theme][] = [
   ['base', themes.base()],
   ['dashboard', themes.dashboard()],

@@ -14,13 +14,12 @@ import type {
   NavigationRequest,
   WebViewController,
 } from '../platform/web-view.ts';
+import { errorPageAsset } from '../config/error-page-asset.ts';
 import { customPageWebViewSettings } from './custom-page-web-view-settings.ts';
 import { decideNavigation, type LinkContext } from './navigation-decision.ts';
 // Carried in the code, for when not even the error page's file can be fetched.
 import errorPageDocument from 'virtual:error-page-document';
 
-/** The page shown in place of one that cannot be loaded. */
-export const errorPageAsset = 'assets/error_page.html';
 // How the web view reports the error page's own address (see NavigationRequest.url).
 const errorPageAddress = `file:///${errorPageAsset}`;
 

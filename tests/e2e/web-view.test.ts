@@ -217,7 +217,7 @@ test('a guide page runs its inline script and style, and nothing from the web', 
 });
 
 test('every HTML page the app ships carries the guide page policy first', async ({ page }) => {
-  const publicDir = fileURLToPath(new URL('../../public/', import.meta.url));
+  const publicDir = fileURLToPath(new URL('../../apps/brambleton/public/', import.meta.url));
   const shipped = readdirSync(publicDir, { recursive: true, encoding: 'utf8' }).filter((file) =>
     file.endsWith('.html'),
   );

@@ -3,7 +3,7 @@ import { ContainedAdSdk } from '../../ads/contained-ad-sdk.ts';
 import { createAdManagers, type AdManagers } from '../../ads/create-ad-managers.ts';
 import type { AppConfig } from '../../config/app-config.ts';
 import { buildAppConfig } from '../../config/build-app-config.ts';
-import { createBuiltInContent } from '../../config/content/built-in-content.ts';
+import { createAppContent } from '../../config/content/app-content.ts';
 import type { Settings } from '../../config/settings-schema.ts';
 import { startCrashReporting } from '../../diagnostics/crash-reporting.ts';
 import { navigationBreadcrumbs } from '../../diagnostics/navigation-breadcrumbs.ts';
@@ -15,6 +15,8 @@ import { installErrorHandler } from './error-handler.ts';
 import { launchUi } from './launch-ui.ts';
 import type { LazyUi, RootApp } from '../navigation/root-app.ts';
 import { startAdsAndTelemetry } from './start-ads-and-telemetry.ts';
+// The app's document, made into a module by the build: nothing to parse or check at start.
+import appDocument from 'virtual:app-document';
 
 export interface StartUpOptions {
   readonly settings: Settings;
@@ -47,7 +49,8 @@ export function startUp(options: StartUpOptions): StartedApp {
   const platform: Platform = { ...options.platform, adSdk };
   setDebugLog(silentDebugLog);
   const config = buildAppConfig(
-    createBuiltInContent({
+    createAppContent({
+      document: appDocument,
       settings: options.settings,
       adSdkInitialisation: new AdSdkInitialisation(platform.adSdk),
     }),

@@ -1,29 +1,22 @@
-import type { DrawerDescriptor, DrawerDivider, DrawerPageItem } from '../drawer-descriptor.ts';
-import type { PageDescriptor } from '../page-descriptor.ts';
+import type { AppDocument } from '../app-document.ts';
+import type { DrawerDescriptor, DrawerItem } from '../drawer-descriptor.ts';
 import type { Pages } from './pages.ts';
 
-const divider: DrawerDivider = Object.freeze({
-  kind: 'divider',
-  height: 10,
-  thickness: 1,
-  indent: 15,
-  endIndent: 0,
-});
-
-const pageItem = (page: PageDescriptor, showIcon: boolean): DrawerPageItem =>
-  Object.freeze({ kind: 'page', page, showIcon });
-
-export function createDrawer(pages: Pages): DrawerDescriptor {
-  const { startDashboard, dashboardOne, customPages } = pages;
+export function createDrawer(document: AppDocument, pages: Pages): DrawerDescriptor {
+  const { drawer } = document;
   return Object.freeze({
-    headerTitle: 'Header Title',
-    headerSubtitle: '',
-    items: Object.freeze([
-      pageItem(startDashboard(), false),
-      divider,
-      pageItem(dashboardOne(), true),
-      divider,
-      ...customPages().map(([, page]) => pageItem(page, true)),
-    ]),
+    headerTitle: drawer.headerTitle,
+    headerSubtitle: drawer.headerSubtitle,
+    items: Object.freeze(
+      drawer.items.map((item): DrawerItem =>
+        item.kind === 'page'
+          ? Object.freeze({
+              kind: 'page',
+              page: pages.byRoute(item.route),
+              showIcon: item.showIcon,
+            })
+          : Object.freeze({ ...item }),
+      ),
+    ),
   });
 }

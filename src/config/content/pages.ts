@@ -1,127 +1,107 @@
 import { aboutAction } from '../about-action.ts';
+import type { AboutPage, AppDocument, CustomPage, DashboardPage, Page } from '../app-document.ts';
 import type { FontAwesomeIcon } from '../icons.ts';
 import { lazy } from '../lazy.ts';
-import {
-  adMobBanner,
-  adMobInterstitial,
-  adMobNative,
-  type AboutPageDescriptor,
-  type CustomPageDescriptor,
-  type DashboardDescriptor,
+import type {
+  AboutPageDescriptor,
+  CustomPageDescriptor,
+  DashboardDescriptor,
+  PageDescriptor,
+  PageDescriptorBase,
 } from '../page-descriptor.ts';
 import type { Settings } from '../settings-schema.ts';
-import { customPageRows, type CustomPageRow } from './custom-page-table.ts';
-import { dashboardOneItems, dashboardOneRoute, startDashboardRoute } from './dashboard-table.ts';
+import { nativeAdKey } from './native-ad-key.ts';
 import type { Themes } from './themes.ts';
 
 /** The app's page descriptors, each made on first use: the routes and the drawer share them. */
 export interface Pages {
-  /** The guide pages with the rows they come from, in route-table order. */
-  readonly customPages: () => readonly (readonly [CustomPageRow, CustomPageDescriptor])[];
-  readonly startDashboard: () => DashboardDescriptor;
-  readonly dashboardOne: () => DashboardDescriptor;
-  readonly aboutPage: () => AboutPageDescriptor;
+  /** Every page, in the order of the route table. */
+  readonly all: () => readonly PageDescriptor[];
+  /** The page of a route the document names; the document's check makes sure there is one. */
+  readonly byRoute: (route: string) => PageDescriptor;
 }
 
-const fileCode: FontAwesomeIcon = Object.freeze({ codePoint: 0xf1c9, style: 'FontAwesome5' });
-const th: FontAwesomeIcon = Object.freeze({ codePoint: 0xf00a, style: 'FontAwesome5_Solid' });
-const info: FontAwesomeIcon = Object.freeze({ codePoint: 0xf129, style: 'FontAwesome5_Solid' });
+const actions = { about: aboutAction } as const;
 
-export const assetFolder = (routeOrKey: string) =>
-  `downloaded_assets/${routeOrKey.replace(/^\//, '')}`;
+export function createPages(document: AppDocument, themes: Themes, settings: Settings): Pages {
+  // Pages with the same icon share its record.
+  const icons = new Map<string, FontAwesomeIcon>();
+  const icon = ({ icon: { codePoint, style } }: Page): FontAwesomeIcon => {
+    const key = `${style} ${codePoint}`;
+    let made = icons.get(key);
+    if (made === undefined) {
+      made = Object.freeze({ codePoint: Number.parseInt(codePoint, 16), style });
+      icons.set(key, made);
+    }
+    return made;
+  };
 
-export function createPages(themes: Themes, settings: Settings): Pages {
-  const customPage = (row: CustomPageRow): CustomPageDescriptor =>
+  const common = (page: Page): PageDescriptorBase => ({
+    route: page.route,
+    icon: icon(page),
+    title: page.title,
+    searchKeywords: page.searchKeywords,
+    navigationMode: page.navigationMode,
+    actions: page.actions.map((id) => actions[id]),
+    ...(page.theme === undefined ? {} : { theme: themes.page(page.theme) }),
+    ...(page.backgroundImage === undefined ? {} : { backgroundImage: page.backgroundImage }),
+    bannerEnabled: page.bannerEnabled,
+    bannerPlacements: page.bannerPlacements,
+    interstitialPlacements: page.interstitialPlacements,
+    permissions: page.permissions,
+  });
+
+  const custom = (page: CustomPage): CustomPageDescriptor =>
     Object.freeze({
       kind: 'custom',
-      route: row.route,
-      icon: fileCode,
-      title: row.title,
-      searchKeywords: [],
-      navigationMode: 'backButton',
-      actions: [aboutAction],
-      theme: themes.page(row.cardBorder),
-      ...(row.backgroundImage === undefined ? {} : { backgroundImage: row.backgroundImage }),
-      bannerEnabled: true,
-      bannerPlacements: [adMobBanner],
-      interstitialPlacements: [adMobInterstitial],
-      permissions: [],
-      htmlAssetPath: `${assetFolder(row.route)}/index.html`,
-      webViewFlags: {
-        javaScriptEnabled: true,
-        mediaPlaysWithoutGesture: true,
-        zoomEnabled: true,
-        incognito: false,
-      },
+      ...common(page),
+      htmlAssetPath: page.html,
+      webViewFlags: page.webViewFlags,
     });
 
-  const customPages = lazy(() => customPageRows.map((row) => [row, customPage(row)] as const));
-
-  const dashboard = (
-    route: string,
-    title: string,
-    backgroundImage: string,
-    showHeader: boolean,
-    items: readonly (readonly [string, string])[],
-  ): DashboardDescriptor =>
+  const dashboard = (page: DashboardPage): DashboardDescriptor =>
     Object.freeze({
       kind: 'dashboard',
-      route,
-      icon: th,
-      title,
-      searchKeywords: [],
-      navigationMode: 'drawer',
-      actions: [aboutAction],
-      theme: themes.dashboard(),
-      backgroundImage,
-      bannerEnabled: true,
-      bannerPlacements: [adMobBanner],
-      interstitialPlacements: [adMobInterstitial],
-      permissions: [],
-      nativePlacements: { placements: [adMobNative] },
-      showHeader,
-      appBarHeight: 56,
-      items: items.map(([sourceRoute, tileKey]) => ({ sourceRoute, tileKey })),
-      columns: 2,
+      ...common(page),
+      nativePlacements: { placements: page.nativePlacements },
+      showHeader: page.showHeader,
+      appBarHeight: page.appBarHeight,
+      // A page card lives with the page it opens, under the dashboard's route; a native-ad card
+      // with the dashboard, under its key.
+      items: page.tiles.map((tile, index) =>
+        tile.kind === 'pageLink'
+          ? { sourceRoute: tile.target, tileKey: page.route }
+          : { sourceRoute: page.route, tileKey: nativeAdKey(tile, index) },
+      ),
+      columns: page.columns,
       resolvedTiles: { tiles: undefined },
     });
 
-  const startDashboard = lazy(() =>
-    dashboard(
-      startDashboardRoute,
-      'Dashboard',
-      'downloaded_assets/file_1627955108911.png',
-      false,
-      [],
-    ),
-  );
-  const dashboardOne = lazy(() =>
-    dashboard(
-      dashboardOneRoute,
-      'Dashboard 1',
-      'downloaded_assets/file_1627954550711.png',
-      true,
-      dashboardOneItems,
-    ),
-  );
-
-  const aboutPage = lazy((): AboutPageDescriptor =>
+  const about = (page: AboutPage): AboutPageDescriptor =>
     Object.freeze({
       kind: 'about',
-      route: '/about',
-      icon: info,
-      title: 'About',
-      searchKeywords: [],
-      navigationMode: 'null',
-      actions: [aboutAction],
-      bannerEnabled: false,
-      bannerPlacements: [],
-      interstitialPlacements: [],
-      permissions: [],
-      description: 'New Knowledge App',
+      ...common(page),
+      description: page.description,
       developerPageAddress: settings.developerPageAddress,
-    }),
-  );
+    });
 
-  return { customPages, startDashboard, dashboardOne, aboutPage };
+  const make = (page: Page): PageDescriptor =>
+    page.kind === 'custom'
+      ? custom(page)
+      : page.kind === 'dashboard'
+        ? dashboard(page)
+        : about(page);
+
+  const descriptors = document.routes.map((page) => lazy(() => make(page)));
+  const indexOf = new Map<string, number>();
+  document.routes.forEach((page, index) => {
+    if (!indexOf.has(page.route)) indexOf.set(page.route, index);
+  });
+  const all = lazy(() => Object.freeze(descriptors.map((descriptor) => descriptor())));
+  const byRoute = (route: string): PageDescriptor => {
+    const descriptor = descriptors[indexOf.get(route) ?? -1];
+    if (descriptor === undefined) throw new Error(`The app document has no page "${route}"`);
+    return descriptor();
+  };
+  return { all, byRoute };
 }

@@ -1,3 +1,5 @@
+import type { AppDocument, DashboardPage, NativeAdTile, PageLinkTile } from '../app-document.ts';
+import { parseArgb } from '../argb.ts';
 import {
   insetsAll,
   nextTileId,
@@ -6,74 +8,98 @@ import {
   type PageLinkCard,
 } from '../dashboard-tile.ts';
 import { googleFont } from '../google-fonts.ts';
-import type { CustomPageDescriptor, DashboardDescriptor } from '../page-descriptor.ts';
+import type { DashboardDescriptor, PageDescriptor } from '../page-descriptor.ts';
 import {
   aboutRouteEntry,
   customPageRouteEntry,
   dashboardRouteEntry,
   type RouteEntry,
 } from '../route-entry.ts';
-import type { CustomPageRow } from './custom-page-table.ts';
-import { dashboardOneRoute, nativeAdCardRows } from './dashboard-table.ts';
-import { assetFolder, type Pages } from './pages.ts';
-import { borderSides } from './themes.ts';
+import type { TextStyle } from '../text-style.ts';
+import { nativeAdKey } from './native-ad-key.ts';
+import type { Pages } from './pages.ts';
+import { roundedRectangle } from './themes.ts';
 
-const cardColor = 0xffb5daea;
+type DocumentTextStyle = NonNullable<PageLinkTile['titleStyle']>;
 
-const pageLinkCard = (row: CustomPageRow, target: CustomPageDescriptor): PageLinkCard =>
-  Object.freeze({
-    kind: 'pageLink',
-    id: nextTileId('pageLink'),
-    target,
-    picture: `${assetFolder(row.route)}/${row.cardPicture}`,
-    title: target.title,
-    subtitle: '',
-    titleStyle: googleFont('Lato', {
-      size: 20,
-      weight: 700,
-      italic: false,
-      color: row.titleColor,
-    }),
-    subtitleStyle: googleFont('Lato', {
-      size: 20,
-      weight: 700,
-      italic: false,
-      color: row.subtitleColor,
-    }),
-    iconStyle: { color: 0xff000000, size: 20, opacity: 1 },
-    bandColor: row.bandColor,
-    cardColor,
-    margin: insetsAll(10),
-    shape: { radius: 15, side: borderSides[row.cardBorder] },
-    span: { columns: 2, cells: 1 },
+const textStyle = (style: DocumentTextStyle | undefined): TextStyle | undefined =>
+  style &&
+  googleFont(style.family, {
+    size: style.size,
+    weight: style.weight,
+    italic: style.italic,
+    ...(style.color === undefined ? {} : { color: parseArgb(style.color) }),
+    ...(style.letterSpacing === undefined ? {} : { letterSpacing: style.letterSpacing }),
   });
 
-const nativeAdCards = (dashboard: DashboardDescriptor): ReadonlyMap<string, DashboardTile> =>
-  new Map(
-    nativeAdCardRows.map(({ key, picture }): [string, NativeAdCard] => [
-      key,
-      Object.freeze({
-        kind: 'nativeAd',
-        id: nextTileId('nativeAd'),
-        dashboard,
-        picture: `${assetFolder(key)}/${picture}`,
-        cardColor,
-        margin: insetsAll(10),
-        shape: { radius: 15, side: borderSides.none },
-        span: { columns: 2, cells: 1 },
-      }),
-    ]),
+/** The route entries, in route-table order, with the cards each contributes to dashboards. */
+export function createRoutes(document: AppDocument, pages: Pages): readonly RouteEntry[] {
+  const surface = parseArgb(document.colorScheme.surface);
+  const layout = (tile: PageLinkTile | NativeAdTile) => ({
+    cardColor: tile.cardColor === undefined ? surface : parseArgb(tile.cardColor),
+    margin: insetsAll(tile.margin),
+    shape: roundedRectangle(tile.shape),
+    span: Object.freeze({ ...tile.span }),
+  });
+
+  const pageLinkCard = (tile: PageLinkTile, target: PageDescriptor): PageLinkCard => {
+    const titleStyle = textStyle(tile.titleStyle);
+    const subtitleStyle = textStyle(tile.subtitleStyle);
+    return Object.freeze({
+      kind: 'pageLink',
+      id: nextTileId('pageLink'),
+      target,
+      picture: tile.picture,
+      title: tile.title ?? target.title,
+      subtitle: tile.subtitle,
+      ...(titleStyle === undefined ? {} : { titleStyle }),
+      ...(subtitleStyle === undefined ? {} : { subtitleStyle }),
+      iconStyle: { ...tile.iconStyle, color: parseArgb(tile.iconStyle.color) },
+      bandColor: parseArgb(tile.bandColor),
+      ...layout(tile),
+    });
+  };
+
+  const nativeAdCard = (tile: NativeAdTile, dashboard: DashboardDescriptor): NativeAdCard =>
+    Object.freeze({
+      kind: 'nativeAd',
+      id: nextTileId('nativeAd'),
+      dashboard,
+      picture: tile.picture,
+      ...layout(tile),
+    });
+
+  const dashboards = document.routes.filter(
+    (page): page is DashboardPage => page.kind === 'dashboard',
   );
 
-/** The route entries, in route-table order, with the cards each contributes to dashboards. */
-export function createRoutes(pages: Pages): readonly RouteEntry[] {
-  const { customPages, startDashboard, dashboardOne, aboutPage } = pages;
-  return Object.freeze([
-    ...customPages().map(([row, page]) =>
-      customPageRouteEntry(page, new Map([[dashboardOneRoute, pageLinkCard(row, page)]])),
-    ),
-    dashboardRouteEntry(startDashboard()),
-    dashboardRouteEntry(dashboardOne(), nativeAdCards(dashboardOne())),
-    aboutRouteEntry(aboutPage()),
-  ]);
+  // The cards of a page: one per dashboard that shows it, under that dashboard's route, and for
+  // a dashboard its own native-ad cards first, under their keys.
+  const tilesOf = (route: string): Map<string, DashboardTile> => {
+    const tiles = new Map<string, DashboardTile>();
+    const page = pages.byRoute(route);
+    if (page.kind === 'dashboard') {
+      const own = dashboards.find((dashboard) => dashboard.route === route);
+      own?.tiles.forEach((tile, index) => {
+        if (tile.kind === 'nativeAd') tiles.set(nativeAdKey(tile, index), nativeAdCard(tile, page));
+      });
+    }
+    for (const dashboard of dashboards) {
+      const tile = dashboard.tiles.find(
+        (t): t is PageLinkTile => t.kind === 'pageLink' && t.target === route,
+      );
+      if (tile !== undefined) tiles.set(dashboard.route, pageLinkCard(tile, page));
+    }
+    return tiles;
+  };
+
+  return Object.freeze(
+    pages.all().map((page) => {
+      if (page.kind === 'about') return aboutRouteEntry(page);
+      const tiles = tilesOf(page.route);
+      return page.kind === 'custom'
+        ? customPageRouteEntry(page, tiles)
+        : dashboardRouteEntry(page, tiles);
+    }),
+  );
 }

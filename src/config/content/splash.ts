@@ -1,14 +1,20 @@
 import type { SplashSettings } from '../app-config.ts';
+import type { AppDocument } from '../app-document.ts';
+import { parseArgb } from '../argb.ts';
 
-export const createSplash = (): SplashSettings =>
-  Object.freeze({
-    minDelayMs: 3000,
-    maxDelayMs: 5000,
-    backgroundImage: 'downloaded_assets/file_1627967851500.png',
-    indicatorColor: 0xff3976f6,
-    indicatorSize: 80,
-    focusX: 360,
-    focusY: 639,
-    imageWidth: 720,
-    imageHeight: 1278,
+export function createSplash(document: AppDocument): SplashSettings | undefined {
+  const { splash } = document;
+  if (splash === undefined) return undefined;
+  return Object.freeze({
+    minDelayMs: splash.minDelayMs,
+    maxDelayMs: splash.maxDelayMs,
+    backgroundImage: splash.backgroundImage,
+    ...(splash.logoImage === undefined ? {} : { logoImage: splash.logoImage }),
+    indicatorColor: parseArgb(splash.indicatorColor),
+    indicatorSize: splash.indicatorSize,
+    focusX: splash.focusX,
+    focusY: splash.focusY,
+    imageWidth: splash.imageWidth,
+    imageHeight: splash.imageHeight,
   });
+}

@@ -1,10 +1,11 @@
 import type { TelemetrySettings } from '../app-config.ts';
+import type { AppDocument } from '../app-document.ts';
 import type { Settings } from '../settings-schema.ts';
 
-export const createTelemetry = (settings: Settings): TelemetrySettings =>
+export const createTelemetry = (document: AppDocument, settings: Settings): TelemetrySettings =>
   Object.freeze({
     baseAddress: settings.telemetryBaseAddress,
     appKey: settings.telemetryAppKey,
     signingKey: settings.telemetrySigningKey,
-    enabled: true,
+    enabled: document.telemetry.enabled,
   });

@@ -1,20 +1,24 @@
 import { AdSdkInitialisation } from '../../ads/ad-sdk-initialisation.ts';
 import { FakeAdSdk } from '../../platform/fake/fake-ad-sdk.ts';
 import type { AppConfig } from '../app-config.ts';
+import type { AppDocument } from '../app-document.ts';
 import { buildAppConfig } from '../build-app-config.ts';
-import { createBuiltInContent, type BuiltInContent } from '../content/built-in-content.ts';
+import { createAppContent, type AppContent } from '../content/app-content.ts';
 import { parseSettings } from '../settings-schema.ts';
+// Tests run on Brambleton's document (vitest.config.ts).
+import appDocument from 'virtual:app-document';
 
 export interface TestConfig {
   readonly adSdk: FakeAdSdk;
-  readonly content: BuiltInContent;
+  readonly content: AppContent;
   readonly config: AppConfig;
 }
 
-/** A fresh built-in configuration with default settings and a recording ad SDK. */
-export function setupTestConfig(): TestConfig {
+/** A fresh configuration of the document, with default settings and a recording ad SDK. */
+export function setupTestConfig(document: AppDocument = appDocument): TestConfig {
   const adSdk = new FakeAdSdk();
-  const content = createBuiltInContent({
+  const content = createAppContent({
+    document,
     settings: parseSettings({}).settings,
     adSdkInitialisation: new AdSdkInitialisation(adSdk),
   });

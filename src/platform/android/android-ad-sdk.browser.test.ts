@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { standardBanner, type BannerRequest } from '../ad-sdk.ts';
 import { nativeAdStyle } from '../../ads/native-ad-style.ts';
-import { colourScheme } from '../../config/content/colour-scheme.ts';
+import { testColourScheme as colourScheme } from '../../config/testing/test-themes.ts';
 import { AndroidAdSdk } from './android-ad-sdk.ts';
 import { AndroidBanners } from './android-banners.ts';
 import { FakeAdMobPlugin } from './fake-admob-plugin.ts';

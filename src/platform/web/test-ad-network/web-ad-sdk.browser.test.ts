@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { page as screen } from 'vitest/browser';
 import { nativeAdStyle } from '../../../ads/native-ad-style.ts';
-import { colourScheme } from '../../../config/content/colour-scheme.ts';
+import { testColourScheme as colourScheme } from '../../../config/testing/test-themes.ts';
 import type { NativeAdLoadState } from '../../ad-sdk.ts';
 import { FakeClock } from '../../fake/fake-clock.ts';
 import { parseTestAdBehaviour } from './test-ad-behaviour.ts';

@@ -5,6 +5,7 @@ import type {
   NativeAdSettings,
 } from '../ad-unit-settings.ts';
 import type { CrashReportingSettings, SplashSettings, TelemetrySettings } from '../app-config.ts';
+import type { AppDocument } from '../app-document.ts';
 import type { DrawerDescriptor } from '../drawer-descriptor.ts';
 import { lazy } from '../lazy.ts';
 import type { RouteEntry } from '../route-entry.ts';
@@ -19,40 +20,43 @@ import { createSplash } from './splash.ts';
 import { createTelemetry } from './telemetry.ts';
 import { createThemes } from './themes.ts';
 
-/** What the content needs from outside: the deployment settings and the ad SDK's start flag. */
+/** What the content is made from: the app's document, the deployment settings, the ad SDK. */
 export interface ContentEnvironment {
+  readonly document: AppDocument;
   readonly settings: Settings;
   readonly adSdkInitialisation: AdSdkInitialisation;
 }
 
-/** The records of this app, each made on first use and shared from then on. */
-export interface BuiltInContent {
+/** The records of the app, each made on first use and shared from then on. */
+export interface AppContent {
+  readonly document: AppDocument;
   readonly routes: () => readonly RouteEntry[];
   readonly theme: () => Theme;
   readonly drawer: () => DrawerDescriptor;
   readonly interstitialAds: () => readonly InterstitialAdSettings[];
   readonly bannerAds: () => readonly BannerAdSettings[];
   readonly nativeAds: () => readonly NativeAdSettings[];
-  readonly splash: () => SplashSettings;
+  readonly splash: () => SplashSettings | undefined;
   readonly telemetry: () => TelemetrySettings;
   readonly crashReporting: () => CrashReportingSettings;
   readonly settings: Settings;
 }
 
-export function createBuiltInContent(env: ContentEnvironment): BuiltInContent {
-  const { settings, adSdkInitialisation } = env;
-  const themes = createThemes();
-  const pages = createPages(themes, settings);
+export function createAppContent(env: ContentEnvironment): AppContent {
+  const { document, settings, adSdkInitialisation } = env;
+  const themes = createThemes(document);
+  const pages = createPages(document, themes, settings);
   return {
+    document,
     settings,
-    routes: lazy(() => createRoutes(pages)),
+    routes: lazy(() => createRoutes(document, pages)),
     theme: themes.base,
-    drawer: lazy(() => createDrawer(pages)),
-    interstitialAds: lazy(() => createInterstitialAds(settings, adSdkInitialisation)),
-    bannerAds: lazy(() => createBannerAds(settings, adSdkInitialisation)),
-    nativeAds: lazy(() => createNativeAds(settings)),
-    splash: lazy(createSplash),
-    telemetry: lazy(() => createTelemetry(settings)),
+    drawer: lazy(() => createDrawer(document, pages)),
+    interstitialAds: lazy(() => createInterstitialAds(document, settings, adSdkInitialisation)),
+    bannerAds: lazy(() => createBannerAds(document, settings, adSdkInitialisation)),
+    nativeAds: lazy(() => createNativeAds(document, settings)),
+    splash: lazy(() => createSplash(document)),
+    telemetry: lazy(() => createTelemetry(document, settings)),
     crashReporting: lazy(() => createCrashReporting(settings)),
   };
 }
