@@ -1,7 +1,6 @@
 // The pictures of the tide-pool example app: a rocky shore, its pools and the animals in them,
 // drawn flat so that each WebP stays a few kilobytes.
 import {
-  calmBottom,
   circle,
   f,
   label,
@@ -212,26 +211,27 @@ function shore(sc, r, { w, h, horizon, id }) {
   return shoreY;
 }
 
+// Card pictures: 720 × 360, their subject in the upper 200, clear of the card's title band.
+
 function cardPools() {
   const w = 720;
   const h = 360;
   const r = rng(7101);
   const sc = scene(w, h);
-  const shoreY = shore(sc, r, { w, h, horizon: 90, id: 'cp' });
+  const shoreY = shore(sc, r, { w, h, horizon: 50, id: 'cp' });
   // The tide marks: bands of colour across the rock, the wettest lowest.
-  const outline = rock(r, 150, shoreY + 70, 190, 110, T.rock);
+  const outline = rock(r, 150, shoreY + 50, 180, 100, T.rock);
   sc.def(`<clipPath id="cpRock">${outline}</clipPath>`);
   sc.add(outline);
   const marks = [
-    [shoreY - 40, '#B9B29A'],
-    [shoreY + 20, T.rockWet],
-    [shoreY + 80, T.kelpDark],
+    [shoreY - 50, '#B9B29A'],
+    [shoreY + 10, T.rockWet],
+    [shoreY + 70, T.kelpDark],
   ];
   for (const [y, colour] of marks) sc.add(rect(0, y, 360, 60, colour, 'clip-path="url(#cpRock)"'));
-  sc.add(pool(r, 470, 235, 170, 70, 'cpPool'));
-  sc.add(seaStar(520, 235, 34, 0.3));
-  sc.add(barnacles(r, 40, shoreY + 40, 220, 50, 14));
-  sc.add(calmBottom(w, h, 67, T.cream, 0.6, 'cpCalm'));
+  sc.add(pool(r, 480, 150, 170, 62, 'cpPool'));
+  sc.add(seaStar(530, 148, 36, 0.3));
+  sc.add(barnacles(r, 40, shoreY + 10, 220, 50, 14));
   return sc;
 }
 
@@ -251,16 +251,15 @@ function cardCreatures() {
     ),
   );
   sc.add(rect(0, 0, w, h, 'url(#ccWater)'));
-  sc.add(rock(r, 110, 90, 150, 90, T.rockWet));
-  sc.add(rock(r, 640, 300, 160, 110, T.rockWet));
-  for (let i = 0; i < 7; i++) sc.add(weed(r, 30 + i * 34, 360, r.range(80, 150)));
-  sc.add(seaStar(250, 190, 70, 0.2));
-  sc.add(anemone(470, 120, 44));
-  sc.add(crab(560, 220, 46));
-  sc.add(periwinkle(380, 250, 26));
-  sc.add(periwinkle(420, 285, 18, T.shell));
-  sc.add(limpet(130, 130, 22));
-  sc.add(calmBottom(w, h, 67, T.cream, 0.6, 'ccCalm'));
+  sc.add(rock(r, 100, 60, 150, 80, T.rockWet));
+  sc.add(rock(r, 650, 230, 160, 110, T.rockWet));
+  for (let i = 0; i < 7; i++) sc.add(weed(r, 20 + i * 34, 300, r.range(100, 170)));
+  sc.add(seaStar(250, 120, 70, 0.2));
+  sc.add(anemone(450, 80, 42));
+  sc.add(crab(590, 130, 42));
+  sc.add(periwinkle(380, 170, 24));
+  sc.add(periwinkle(440, 190, 16, T.shell));
+  sc.add(limpet(120, 85, 22));
   return sc;
 }
 
@@ -269,19 +268,18 @@ function cardManners() {
   const h = 360;
   const r = rng(7103);
   const sc = scene(w, h);
-  const shoreY = shore(sc, r, { w, h, horizon: 70, id: 'cm' });
-  sc.add(pool(r, 360, 225, 250, 90, 'cmPool'));
+  const shoreY = shore(sc, r, { w, h, horizon: 40, id: 'cm' });
+  sc.add(pool(r, 360, 160, 250, 80, 'cmPool'));
   // A stone turned back over the way it lay, the crab under it left in peace.
-  sc.add(crab(360, 222, 30));
-  sc.add(rock(r, 360, 190, 90, 40, T.rock));
+  sc.add(crab(360, 165, 28));
+  sc.add(rock(r, 360, 135, 90, 38, T.rock));
   sc.add(
-    `<path d="M250,150 C250,60 470,60 470,150" fill="none" stroke="${T.coral}" stroke-width="14" stroke-linecap="round"/>`,
+    `<path d="M250,100 C250,20 470,20 470,95" fill="none" stroke="${T.coral}" stroke-width="14" stroke-linecap="round"/>`,
   );
-  sc.add(path('M440,140 L500,140 L470,185 Z', T.coral));
-  sc.add(anemone(520, 250, 26));
-  sc.add(periwinkle(230, 260, 18));
-  sc.add(barnacles(r, 560, shoreY + 10, 140, 40, 9));
-  sc.add(calmBottom(w, h, 67, T.cream, 0.6, 'cmCalm'));
+  sc.add(path('M440,88 L500,88 L470,130 Z', T.coral));
+  sc.add(anemone(540, 175, 24));
+  sc.add(periwinkle(200, 175, 16));
+  sc.add(barnacles(r, 570, shoreY, 140, 40, 9));
   return sc;
 }
 
