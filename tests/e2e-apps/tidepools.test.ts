@@ -89,7 +89,7 @@ test('the example opens on its own splash and start page; drawer, cards, links a
   await expect(about).toHaveAttribute('data-route', '/about');
   await expect(about.getByRole('heading', { name: 'Tide Pool Field Guide' })).toBeVisible();
   await expect(about.getByText('VERSION 2.0.7 / 1.0.0')).toBeVisible();
-  await expect(about.getByText('Your pocket guide to the rocky shore')).toBeVisible();
+  await expect(about.getByText('A field guide to the pools the tide leaves behind')).toBeVisible();
 });
 
 test('the example shows its banner and asks for no native ad', async ({ page, telemetry }) => {
