@@ -1,11 +1,27 @@
 import { defineConfig, devices } from '@playwright/test';
+import { smokeTestedApps } from './scripts/e2e-apps.mjs';
 import { chromiumArgs, findChromium } from './scripts/chromium.mjs';
 
 const executablePath = findChromium();
 export const e2ePort = Number(process.env.E2E_PORT ?? 4174);
+// The apps with a smoke test in tests/e2e-apps/, each served on a port of its own.
+const apps = smokeTestedApps();
+const appPorts = (process.env.E2E_APPS_PORTS ?? '').split(',').filter((port) => port !== '');
+const servedApps = apps.map((name, index) => ({
+  name,
+  port: Number(appPorts[index] ?? e2ePort + 1 + index),
+}));
+
+const server = (appDir: string, port: number) => ({
+  command: 'node scripts/serve-e2e.mjs',
+  url: `http://127.0.0.1:${port}/`,
+  env: { APP_DIR: appDir, E2E_PORT: String(port) },
+  reuseExistingServer: false,
+  timeout: 120_000,
+  stdout: 'pipe' as const,
+});
 
 export default defineConfig({
-  testDir: 'tests/e2e',
   // The crash-ingest stand-in, shared by every worker at the port the e2e build's DSN names.
   globalSetup: './tests/support/crash-ingest-global-setup.ts',
   fullyParallel: true,
@@ -17,18 +33,27 @@ export default defineConfig({
   use: {
     ...devices['Pixel 7'],
     browserName: 'chromium',
-    baseURL: `http://127.0.0.1:${e2ePort}/`,
     launchOptions: {
       ...(executablePath === undefined ? {} : { executablePath }),
       args: chromiumArgs(),
     },
     trace: 'off',
   },
-  webServer: {
-    command: 'node scripts/serve-e2e.mjs',
-    url: `http://127.0.0.1:${e2ePort}/`,
-    reuseExistingServer: false,
-    timeout: 120_000,
-    stdout: 'pipe',
-  },
+  projects: [
+    {
+      name: 'brambleton',
+      testDir: 'tests/e2e',
+      use: { baseURL: `http://127.0.0.1:${e2ePort}/` },
+    },
+    ...servedApps.map(({ name, port }) => ({
+      name,
+      testDir: 'tests/e2e-apps',
+      testMatch: `${name}.test.ts`,
+      use: { baseURL: `http://127.0.0.1:${port}/` },
+    })),
+  ],
+  webServer: [
+    server('apps/brambleton', e2ePort),
+    ...servedApps.map(({ name, port }) => server(`apps/${name}`, port)),
+  ],
 });

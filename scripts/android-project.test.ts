@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import config from '../capacitor.config.ts';
+import { androidIdentity } from './android-identity.mjs';
 
 const read = (path: string) => readFileSync(new URL(`../${path}`, import.meta.url), 'utf8');
 const pkg = JSON.parse(read('package.json')) as {
@@ -59,5 +60,34 @@ describe('the Android project', () => {
       ([name]) => name.startsWith('@capacitor/'),
     );
     for (const [name, range] of capacitor) expect(range, name).toMatch(/^~8\./);
+  });
+});
+
+describe("the Android project's identity", () => {
+  const gradle = read('android/app/build.gradle');
+  const strings = read('android/app/src/main/res/values/strings.xml');
+
+  it("is Brambleton's document's as committed", () => {
+    const document = JSON.parse(read('apps/brambleton/app.json')) as Parameters<
+      typeof androidIdentity
+    >[2];
+    expect(androidIdentity(gradle, strings, document)).toEqual({ gradle, strings });
+  });
+
+  it("becomes another app's id, version and name, the name escaped as Android reads it", () => {
+    const other = androidIdentity(gradle, strings, {
+      appId: 'com.example.knots',
+      versionCode: 7,
+      appVersion: '0.2.0',
+      name: 'Knots & Hitches: a sailor\'s "guide"',
+    });
+    expect(other.gradle).toContain('applicationId "com.example.knots"');
+    expect(other.gradle).toMatch(/versionCode 7\b/);
+    expect(other.gradle).toContain('versionName "0.2.0"');
+    expect(other.gradle).toContain('namespace = "com.tessavorn481"');
+    expect(other.strings).toContain(
+      '<string name="app_name">Knots &amp; Hitches: a sailor\\\'s \\"guide\\"</string>',
+    );
+    expect(other.strings).toContain('<string name="package_name">com.example.knots</string>');
   });
 });

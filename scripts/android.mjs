@@ -1,8 +1,12 @@
-// npm run android [-- --release]: builds the web app (as npm run build:release does with
-// --release) and syncs it into the Android project. The Capacitor CLI needs Node.js 22; on an
+// npm run android [-- --release]: builds the web app of APP_DIR (Brambleton by default; as
+// npm run build:release does with --release), gives the Android project its id, version and
+// name, and syncs the web app into it. The Capacitor CLI needs Node.js 22; on an
 // older Node.js it runs under a Node.js 22 from the npm registry.
 import { execFileSync, spawnSync } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { androidIdentity } from './android-identity.mjs';
+import { appFolder } from './app-folder.mjs';
 import { ensureDeps } from './ensure-deps.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -15,6 +19,17 @@ const built = spawnSync(`${root}node_modules/.bin/${bin}`, buildArgs, {
 });
 // The build has said what is wrong.
 if (built.status !== 0) process.exit(built.status ?? 1);
+
+const document = JSON.parse(readFileSync(`${appFolder().dir}/app.json`, 'utf8'));
+const gradleFile = `${root}android/app/build.gradle`;
+const stringsFile = `${root}android/app/src/main/res/values/strings.xml`;
+const identity = androidIdentity(
+  readFileSync(gradleFile, 'utf8'),
+  readFileSync(stringsFile, 'utf8'),
+  document,
+);
+writeFileSync(gradleFile, identity.gradle);
+writeFileSync(stringsFile, identity.strings);
 const cli = `${root}node_modules/@capacitor/cli/bin/capacitor`;
 const major = Number(process.versions.node.split('.')[0]);
 const [command, args] =

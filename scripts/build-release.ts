@@ -5,7 +5,13 @@ import { build, loadEnv } from 'vite';
 import { appFolder } from './app-folder.mjs';
 import { checkConfiguration, releaseMode } from './vite/configuration-check.ts';
 
-const app = appFolder();
+let app: ReturnType<typeof appFolder>;
+try {
+  app = appFolder();
+} catch (error) {
+  console.error(error instanceof Error ? error.message : String(error));
+  process.exit(1);
+}
 const env = loadEnv(releaseMode, process.cwd(), 'VITE_');
 const { errors } = checkConfiguration(env, app.dir, { release: true });
 if (errors.length > 0) {

@@ -8,7 +8,13 @@ import { appFolder } from './app-folder.mjs';
 import { checkConfiguration, releaseMode } from './vite/configuration-check.ts';
 
 const mode = process.argv[2] ?? 'production';
-const app = appFolder();
+let app: ReturnType<typeof appFolder>;
+try {
+  app = appFolder();
+} catch (error) {
+  console.error(error instanceof Error ? error.message : String(error));
+  process.exit(1);
+}
 const env = loadEnv(mode, process.cwd(), 'VITE_');
 const release = mode === releaseMode;
 const { errors } = checkConfiguration(env, app.dir, { release });

@@ -35,7 +35,11 @@ describe('the ports of an end-to-end run', () => {
   });
 
   it('are the ones the environment names, when it names them', async () => {
-    const env = { E2E_PORT: '4999', VITE_CRASH_REPORTING_DSN: 'http://k@127.0.0.1:4998/1' };
+    const env = {
+      E2E_PORT: '4999',
+      E2E_APPS_PORTS: '4997',
+      VITE_CRASH_REPORTING_DSN: 'http://k@127.0.0.1:4998/1',
+    };
     expect(await e2ePortVariables(env)).toEqual({});
   });
 });

@@ -1,4 +1,7 @@
-// npm start: install when needed, build the production bundle and serve it on loopback.
+// npm start: install when needed, build the production bundle of APP_DIR (Brambleton by
+// default) and serve it on loopback.
+import { readFileSync } from 'node:fs';
+import { appFolder } from './app-folder.mjs';
 import { ensureDeps } from './ensure-deps.mjs';
 import { parsePort, portIsFree } from './ports.mjs';
 
@@ -15,6 +18,13 @@ const busy = (p) =>
   `Port ${p} of 127.0.0.1 is in use: stop what listens there, or choose another, e.g. PORT=${p + 1} npm start`;
 if (!(await portIsFree(port))) stop(busy(port));
 
+let app;
+try {
+  app = appFolder();
+} catch (error) {
+  stop(error instanceof Error ? error.message : String(error));
+}
+
 ensureDeps();
 const { build, preview } = await import('vite');
 await build({ logLevel: 'warn' });
@@ -26,4 +36,5 @@ const server = await preview({
   throw error;
 });
 const address = server.resolvedUrls?.local[0] ?? `http://127.0.0.1:${port}/`;
-console.log(`"survivor - brambleton" is served at ${address} (Ctrl-C stops it)`);
+const { name } = JSON.parse(readFileSync(`${app.dir}/app.json`, 'utf8'));
+console.log(`${name} is served at ${address} (Ctrl-C stops it)`);

@@ -10,6 +10,7 @@ import {
   type Page,
 } from 'playwright';
 import { build, loadEnv } from 'vite';
+import { appFolder, defaultAppDir } from '../app-folder.mjs';
 import { chromiumArgs, ensureChromium } from '../chromium.mjs';
 import { parseSettings } from '../../src/config/settings-schema.ts';
 import { TelemetryStandIn } from '../../tests/support/telemetry-stand-in.ts';
@@ -22,6 +23,11 @@ import { startStaticServer } from './static-server.ts';
 import { summarise, type Summary } from './stats.ts';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
+// Its scenes and budgets are Brambleton's: its dashboards, cards and guide pages.
+if (appFolder().dir !== appFolder({ APP_DIR: defaultAppDir }).dir) {
+  console.error(`npm run bench measures ${defaultAppDir}; leave APP_DIR unset.`);
+  process.exit(1);
+}
 // Budgets are judged on 7 runs or more; fewer give a quick look.
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
 const cycles = [10, 100] as const;

@@ -32,8 +32,12 @@ export function bootSplashPlugin(config: AppConfig): Plugin {
         : '';
       // The WebP copy the picture-variants plugin makes, with the configured file as fallback.
       const picture = `/${splash.backgroundImage}`;
-      const webp = `/${webpVariantPath(splash.backgroundImage)}`;
-      const background = `image-set(url("${webp}") type("image/webp"), url("${picture}"))`;
+      const variant = webpVariantPath(splash.backgroundImage);
+      const webp = variant === undefined ? picture : `/${variant}`;
+      const background =
+        variant === undefined
+          ? `url("${picture}")`
+          : `image-set(url("${webp}") type("image/webp"), url("${picture}"))`;
       return [
         {
           tag: 'link',

@@ -30,9 +30,11 @@ export function pictureVariantsPlugin(config: AppConfig): Plugin {
     async generateBundle() {
       await Promise.all(
         configuredPictures(config).map(async (picture) => {
+          const fileName = webpVariantPath(picture);
+          if (fileName === undefined) return;
           const input = await readFile(`${publicDir}/${picture}`);
           const source = await sharp(input).webp({ quality: 78, effort: 5 }).toBuffer();
-          this.emitFile({ type: 'asset', fileName: webpVariantPath(picture), source });
+          this.emitFile({ type: 'asset', fileName, source });
         }),
       );
     },
