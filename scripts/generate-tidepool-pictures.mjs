@@ -1,7 +1,7 @@
 // node scripts/generate-tidepool-pictures.mjs: draws the pictures and launcher icons of the
-// tide-pool example app from code into apps/tidepools/public/ (WebP pictures, SVG icons). Seeded, so a
-// rerun changes no bytes on the same system; labels use the system's DejaVu Sans. The outputs
-// are committed.
+// tide-pool example app from code into apps/tidepools/public/ (WebP pictures, SVG icons).
+// Seeded, so a rerun changes no bytes on the same system; labels use the system's DejaVu Sans.
+// The outputs are committed.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';

@@ -39,9 +39,9 @@ test('the example opens on its own splash and start page; drawer, cards, links a
   // The drawer lists the start page and the three guide pages, and nothing of another app.
   const drawer = await swipeDrawerOpen(page);
   await expect(drawer.getByText('Tide Pool Field Guide')).toBeVisible();
-  for (const title of ['Tide Pools', ...pageTitles]) {
-    await expect(drawer.getByRole('button', { name: title, exact: true })).toBeVisible();
-  }
+  await expect(drawer.getByRole('button')).toHaveText(['Tide Pools', ...pageTitles, 'About'], {
+    useInnerText: true,
+  });
   await page.evaluate(() => history.back());
   await settled(page);
 
