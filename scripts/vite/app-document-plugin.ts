@@ -14,8 +14,16 @@ export function appDocumentPlugin(document: AppDocument, file: string): Plugin {
     resolveId: (id) => (id === moduleId ? resolvedId : undefined),
     load(id) {
       if (id !== resolvedId) return undefined;
-      this.addWatchFile(file);
-      return `export default ${JSON.stringify(document)};`;
+      const { $schema: _forEditors, ...forTheApp } = document;
+      return `export default ${JSON.stringify(forTheApp)};`;
+    },
+    // The document is checked with the configuration: an edit restarts the dev server, which
+    // checks it again and says what is wrong.
+    configureServer(server) {
+      server.watcher.add(file);
+      server.watcher.on('change', (changed) => {
+        if (changed === file) void server.restart();
+      });
     },
   };
 }

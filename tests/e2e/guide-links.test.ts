@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { findRouteEntry } from '../../src/config/route-entry.ts';
-import { setupTestConfig } from '../../src/config/testing/test-config.ts';
+import { setupTestConfig } from '../support/test-config.ts';
 import { openApp, startRoute, topRoute } from '../support/app-driver.ts';
 import { back, openFromDrawer, webViewOf } from '../support/custom-pages.ts';
 import { expect, test } from '../support/telemetry-fixture.ts';

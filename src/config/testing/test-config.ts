@@ -1,26 +1,10 @@
-import { AdSdkInitialisation } from '../../ads/ad-sdk-initialisation.ts';
-import { FakeAdSdk } from '../../platform/fake/fake-ad-sdk.ts';
-import type { AppConfig } from '../app-config.ts';
 import type { AppDocument } from '../app-document.ts';
-import { buildAppConfig } from '../build-app-config.ts';
-import { createAppContent, type AppContent } from '../content/app-content.ts';
-import { parseSettings } from '../settings-schema.ts';
+import { configOf, type TestConfig } from './config-of.ts';
 // Tests run on Brambleton's document (vitest.config.ts).
 import appDocument from 'virtual:app-document';
 
-export interface TestConfig {
-  readonly adSdk: FakeAdSdk;
-  readonly content: AppContent;
-  readonly config: AppConfig;
-}
+export type { TestConfig } from './config-of.ts';
 
 /** A fresh configuration of the document, with default settings and a recording ad SDK. */
-export function setupTestConfig(document: AppDocument = appDocument): TestConfig {
-  const adSdk = new FakeAdSdk();
-  const content = createAppContent({
-    document,
-    settings: parseSettings({}).settings,
-    adSdkInitialisation: new AdSdkInitialisation(adSdk),
-  });
-  return { adSdk, content, config: buildAppConfig(content) };
-}
+export const setupTestConfig = (document: AppDocument = appDocument): TestConfig =>
+  configOf(document);
