@@ -1,4 +1,5 @@
 import type { AppDocument } from '../../src/config/app-document.ts';
+import { nativeAdKey } from '../../src/config/content/native-ad-key.ts';
 
 const shown = (value: unknown) => JSON.stringify(value);
 
@@ -39,8 +40,7 @@ export function documentRuleErrors(document: AppDocument): string[] {
     const cardOf = new Map<string, number>();
     page.tiles.forEach((tile, tileIndex) => {
       const at = `/routes/${pageIndex}/tiles/${tileIndex}`;
-      const key =
-        tile.kind === 'pageLink' ? tile.target : (tile.key ?? `nativead_${tileIndex + 1}`);
+      const key = tile.kind === 'pageLink' ? tile.target : nativeAdKey(tile, tileIndex);
       const earlier = cardOf.get(key);
       if (earlier !== undefined) {
         const what =

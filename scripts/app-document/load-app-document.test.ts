@@ -132,6 +132,13 @@ describe('an app document', () => {
       ],
     ],
     [
+      'a native-ad key taken twice',
+      (d) => (d.routes[d1].tiles[2].key = d.routes[d1].tiles[0].key),
+      [
+        `/routes/${d1}/tiles/2: the key "nativeadcard_1627912816_3ee1d8c2da" is taken on this dashboard already (/routes/${d1}/tiles/0)`,
+      ],
+    ],
+    [
       'a native-ad card in an app without native ads',
       (d) => {
         d.ads.native = false;

@@ -611,7 +611,7 @@ export interface TextStyle1 {
   letterSpacing?: number;
 }
 /**
- * The card's shape. Default: radius 15, no border.
+ * The card's shape. Default: radius 15, no border (a shape given without a radius has the radius 5).
  */
 export interface CardShape2 {
   /**
@@ -661,7 +661,7 @@ export interface NativeAdTile {
   span: Span1;
 }
 /**
- * The card's shape. Default: radius 15, no border.
+ * The card's shape. Default: radius 15, no border (a shape given without a radius has the radius 5).
  */
 export interface CardShape3 {
   /**

@@ -172,11 +172,20 @@ describe('the iframe web view', () => {
 
   it('draws a page once ahead, out of sight and reach, and lets it go', async () => {
     const views = new IframeWebViews(appConsole, appWindow);
+    const drawnAhead = () => document.querySelector<HTMLIFrameElement>('div[inert] > iframe');
+    // The frame lives two animation frames after its load: caught as it joins, read as it loads.
+    const loaded = new Promise<HTMLIFrameElement>((resolve) => {
+      const watch = new MutationObserver(() => {
+        const frame = drawnAhead();
+        if (frame === null) return;
+        watch.disconnect();
+        frame.addEventListener('load', () => resolve(frame), { once: true });
+      });
+      watch.observe(document.body, { childList: true, subtree: true });
+    });
     views.prepare(`${pages}/inline-script.html`);
     views.prepare(`${pages}/second.html`);
-    const drawnAhead = () => document.querySelector<HTMLIFrameElement>('div[inert] > iframe');
-    await expect.poll(() => drawnAhead()?.contentDocument?.readyState).toBe('complete');
-    const frame = drawnAhead()!;
+    const frame = await loaded;
     expect(frame.contentDocument?.URL).toMatch(/inline-script\.html$/);
     expect(frame.contentDocument?.querySelector('h1')?.textContent).toBe('Inline script');
     await expect.poll(drawnAhead).toBeNull();
