@@ -1,0 +1,107 @@
+// npm run new-app <name> [-- --into <folder>]: starts a guide app of one's own as a copy of the
+// tide-pool example, in apps/<name>/ (or <folder>/<name>/), with its app id and names made from
+// <name>. Its pages, pictures and routes stay the example's until the builder replaces them.
+import { cpSync, existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { format, resolveConfig } from 'prettier';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const example = join(root, 'apps', 'tidepools');
+const schema = join(root, 'apps', 'app.schema.json');
+
+// An Android application id may not hold one of them as a part.
+const javaKeywords = new Set(
+  (
+    'abstract assert boolean break byte case catch char class const continue default do double ' +
+    'else enum extends false final finally float for goto if implements import instanceof int ' +
+    'interface long native new null package private protected public return short static ' +
+    'strictfp super switch synchronized this throw throws transient true try void volatile while'
+  ).split(' '),
+);
+
+/** Why `name` cannot name a new app (its folder and the last part of its app id), if it cannot. */
+function nameProblem(name: string): string | undefined {
+  if (!/^[a-z][a-z0-9_]*$/.test(name)) {
+    return `"${name}" cannot name an app: use lower-case letters, digits and "_", beginning with a letter (it becomes the folder and the last part of the app id)`;
+  }
+  if (javaKeywords.has(name)) {
+    return `"${name}" cannot name an app: it is a Java keyword, which an Android app id cannot hold`;
+  }
+  return undefined;
+}
+
+/** "rock_pools" → "Rock Pools". */
+const displayName = (name: string) =>
+  name
+    .split('_')
+    .filter((word) => word !== '')
+    .map((word) => word[0]!.toUpperCase() + word.slice(1))
+    .join(' ');
+
+interface Document {
+  $schema?: string;
+  name: string;
+  shortName?: string;
+  appId: string;
+  drawer: { headerTitle: string };
+}
+
+async function renamed(file: string, name: string): Promise<string> {
+  const document = JSON.parse(readFileSync(file, 'utf8')) as Document;
+  document.$schema = relative(dirname(file), schema).split(sep).join('/');
+  document.appId = `com.example.${name}`;
+  document.name = displayName(name);
+  document.shortName = displayName(name);
+  document.drawer.headerTitle = displayName(name);
+  const options = await resolveConfig(join(example, 'app.json'));
+  return format(JSON.stringify(document, null, 2), { ...options, filepath: file });
+}
+
+/** Copies the example into `<into>/<name>/`; returns the folder, or throws saying why not. */
+async function newApp(name: string, into: string): Promise<string> {
+  const problem = nameProblem(name);
+  if (problem !== undefined) throw new Error(problem);
+  const target = resolve(into, name);
+  if (existsSync(target)) throw new Error(`${target} already exists: choose another name`);
+  cpSync(example, target, { recursive: true, errorOnExist: true, force: false });
+  try {
+    const file = join(target, 'app.json');
+    writeFileSync(file, await renamed(file, name));
+  } catch (error) {
+    // A copy whose ids are the example's would clash with it: leave nothing behind.
+    rmSync(target, { recursive: true, force: true });
+    throw error;
+  }
+  return target;
+}
+
+const usage = 'Usage: npm run new-app <name> [-- --into <folder>]';
+
+function parse(args: readonly string[]): { name: string; into: string } {
+  const rest = [...args];
+  let into = join(root, 'apps');
+  const at = rest.indexOf('--into');
+  if (at !== -1) {
+    const folder = rest[at + 1];
+    if (folder === undefined) throw new Error(`--into needs a folder. ${usage}`);
+    into = resolve(folder);
+    rest.splice(at, 2);
+  }
+  if (rest.length !== 1) throw new Error(usage);
+  return { name: rest[0]!, into };
+}
+
+try {
+  const { name, into } = parse(process.argv.slice(2));
+  const target = await newApp(name, into);
+  const inRepo = !relative(root, target).startsWith('..');
+  const appDir = inRepo ? relative(root, target).split(sep).join('/') : target;
+  console.log(`Made ${appDir}/ from the tide-pool example, app id com.example.${name}. Next:`);
+  console.log(`  APP_DIR=${appDir} npm run check-config`);
+  console.log(`  APP_DIR=${appDir} npm start`);
+  console.log('Give it an app id of your own in its app.json before you publish it.');
+} catch (error) {
+  console.error(`No app was made: ${error instanceof Error ? error.message : String(error)}`);
+  process.exitCode = 1;
+}
