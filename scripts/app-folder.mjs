@@ -15,3 +15,13 @@ export function appFolder(env = process.env) {
   }
   return { dir, name: basename(dir) };
 }
+
+/** appFolder() for a command: a missing app ends it with the reason, not a stack trace. */
+export function appFolderOrExit(env = process.env) {
+  try {
+    return appFolder(env);
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : String(error));
+    process.exit(1);
+  }
+}

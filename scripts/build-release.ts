@@ -2,16 +2,10 @@
 // (Brambleton by default). It refuses a broken app document and every setting that still has a
 // development value, naming its variable, before anything is built.
 import { build, loadEnv } from 'vite';
-import { appFolder } from './app-folder.mjs';
+import { appFolderOrExit } from './app-folder.mjs';
 import { checkConfiguration, releaseMode } from './vite/configuration-check.ts';
 
-let app: ReturnType<typeof appFolder>;
-try {
-  app = appFolder();
-} catch (error) {
-  console.error(error instanceof Error ? error.message : String(error));
-  process.exit(1);
-}
+const app = appFolderOrExit();
 const env = loadEnv(releaseMode, process.cwd(), 'VITE_');
 const { errors } = checkConfiguration(env, app.dir, { release: true });
 if (errors.length > 0) {

@@ -4,17 +4,11 @@
 import { join } from 'node:path';
 import { loadEnv } from 'vite';
 import { developmentValues } from '../src/config/settings-schema.ts';
-import { appFolder } from './app-folder.mjs';
+import { appFolderOrExit } from './app-folder.mjs';
 import { checkConfiguration, releaseMode } from './vite/configuration-check.ts';
 
 const mode = process.argv[2] ?? 'production';
-let app: ReturnType<typeof appFolder>;
-try {
-  app = appFolder();
-} catch (error) {
-  console.error(error instanceof Error ? error.message : String(error));
-  process.exit(1);
-}
+const app = appFolderOrExit();
 const env = loadEnv(mode, process.cwd(), 'VITE_');
 const release = mode === releaseMode;
 const { errors } = checkConfiguration(env, app.dir, { release });

@@ -1,7 +1,7 @@
 // npm start: install when needed, build the production bundle of APP_DIR (Brambleton by
 // default) and serve it on loopback.
 import { readFileSync } from 'node:fs';
-import { appFolder } from './app-folder.mjs';
+import { appFolderOrExit } from './app-folder.mjs';
 import { ensureDeps } from './ensure-deps.mjs';
 import { parsePort, portIsFree } from './ports.mjs';
 
@@ -18,12 +18,7 @@ const busy = (p) =>
   `Port ${p} of 127.0.0.1 is in use: stop what listens there, or choose another, e.g. PORT=${p + 1} npm start`;
 if (!(await portIsFree(port))) stop(busy(port));
 
-let app;
-try {
-  app = appFolder();
-} catch (error) {
-  stop(error instanceof Error ? error.message : String(error));
-}
+const app = appFolderOrExit();
 
 ensureDeps();
 const { build, preview } = await import('vite');

@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 import { adRequests } from '../support/ad-network.ts';
 import { routeNamed, settled, swipeDrawerOpen, topRoute } from '../support/app-driver.ts';
-import { back, openFromDrawer, webViewOf } from '../support/custom-pages.ts';
+import { back, expectPicturesShown, openFromDrawer, webViewOf } from '../support/custom-pages.ts';
 import { expect, test } from '../support/telemetry-fixture.ts';
 
 const startRoute = '/start';
@@ -128,15 +128,7 @@ test('after one visit the example opens and reads with no network', async ({ pag
     await openFromDrawer(page, title);
     const guide = webViewOf(page);
     await expect(guide.getByRole('heading', { level: 1 })).toHaveText(title);
-    await expect
-      .poll(() =>
-        guide
-          .locator('img')
-          .evaluateAll((images) =>
-            images.every((img) => (img as HTMLImageElement).naturalWidth > 0),
-          ),
-      )
-      .toBe(true);
+    await expectPicturesShown(page);
     await back(page);
   }
 });

@@ -11,7 +11,7 @@ import {
   swipeDrawerOpen,
   topRoute,
 } from '../support/app-driver.ts';
-import { back, openFromDrawer, webViewOf } from '../support/custom-pages.ts';
+import { back, expectPicturesShown, openFromDrawer, webViewOf } from '../support/custom-pages.ts';
 
 test('the web app is installable', async ({ page, telemetry }) => {
   await openApp(page, telemetry);
@@ -61,15 +61,7 @@ test('after one visit the app opens and reads with no network', async ({ page, t
     await openFromDrawer(page, title);
     const guide = webViewOf(page);
     await expect(guide.locator('h1')).toHaveText(title);
-    await expect
-      .poll(() =>
-        guide
-          .locator('img')
-          .evaluateAll((images) =>
-            images.every((img) => (img as HTMLImageElement).naturalWidth > 0),
-          ),
-      )
-      .toBe(true);
+    await expectPicturesShown(page);
     await back(page);
   }
 

@@ -20,6 +20,17 @@ export async function openFromDrawer(page: Page, title: string): Promise<Locator
 export const webViewOf = (page: Page): FrameLocator =>
   topRoute(page).locator('iframe').contentFrame();
 
+/** Waits until every picture of the guide page on top has been drawn. */
+export async function expectPicturesShown(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      webViewOf(page)
+        .locator('img')
+        .evaluateAll((images) => images.every((img) => (img as HTMLImageElement).naturalWidth > 0)),
+    )
+    .toBe(true);
+}
+
 /** The system back: the app and the web views share the session history. */
 export async function back(page: Page): Promise<void> {
   await page.evaluate(() => history.back());
