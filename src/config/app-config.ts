@@ -57,6 +57,8 @@ export interface PromptRecord {
 /** Everything that makes this app this app, built once at start and never replaced. */
 export interface AppConfig {
   readonly appName: string;
+  /** The language of the app's texts, a BCP 47 tag. */
+  readonly language: string;
   readonly appVersion: string;
   readonly versionCode: number;
   readonly appId: string;

@@ -10,6 +10,7 @@ export function buildAppConfig(content: AppContent): AppConfig {
   const splash = content.splash();
   return Object.freeze({
     appName: document.name,
+    language: document.language,
     appVersion: document.appVersion,
     versionCode: document.versionCode,
     appId: document.appId,

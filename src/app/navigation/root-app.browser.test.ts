@@ -12,6 +12,7 @@ import {
 import { findRouteEntry } from '../../config/route-entry.ts';
 import { launchNoticeShownKey } from '../start/launch-notice.ts';
 import './root-app.ts';
+import appDocument from 'virtual:app-document';
 
 afterEach(() => {
   document.body.replaceChildren();
@@ -76,6 +77,11 @@ describe('the root app', () => {
     expect(document.title).toBe('"survivor - brambleton"');
     expect(document.documentElement.lang).toBe('en-US');
     await expect.poll(() => document.querySelector('splash-screen')).not.toBeNull();
+  });
+
+  it('keeps the language its document gives', () => {
+    attach(setupTestConfig({ ...appDocument, language: 'fr-CA' }).config);
+    expect(document.documentElement.lang).toBe('fr-CA');
   });
 
   it('opens the start page directly when there is no splash screen', async () => {

@@ -83,7 +83,7 @@ export class RootApp extends LitElement {
     if (options === undefined) throw new Error('guide-app was attached before configure()');
     const { config } = options;
     document.title = config.appName;
-    document.documentElement.lang = 'en-US';
+    document.documentElement.lang = config.language;
     applyTheme(this.#pages, config.theme);
 
     const routes = buildRouteTable(config, () => this.#splash(config));
