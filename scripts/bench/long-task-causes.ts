@@ -1,4 +1,4 @@
-import type { CDPSession } from 'playwright';
+import type { DevToolsSession } from './bare-browser.ts';
 
 /** A trace event as Chromium writes it (only the fields read here). */
 interface TraceEvent {
@@ -65,7 +65,7 @@ const taskNames = new Set(['ThreadControllerImpl::RunTask', 'RunTask']);
 
 /** Records a trace of the page's renderer while `action` runs, if `tracing`. */
 export async function traced(
-  cdp: CDPSession,
+  cdp: DevToolsSession,
   tracing: boolean,
   action: () => Promise<void>,
 ): Promise<TraceEvent[]> {
@@ -74,8 +74,8 @@ export async function traced(
     return [];
   }
   const events: TraceEvent[] = [];
-  const collect = ({ value }: { value: object[] }) => {
-    events.push(...(value as TraceEvent[]));
+  const collect = (params: unknown) => {
+    events.push(...(params as { value: TraceEvent[] }).value);
   };
   cdp.on('Tracing.dataCollected', collect);
   await cdp.send('Tracing.start', {

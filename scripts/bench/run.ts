@@ -11,6 +11,7 @@ import {
 } from 'playwright';
 import { build, loadEnv } from 'vite';
 import { appFolder, defaultAppDir } from '../app-folder.mjs';
+import { BareBrowser, type BarePage } from './bare-browser.ts';
 import { chromiumArgs, ensureChromium } from '../chromium.mjs';
 import { parseSettings } from '../../src/config/settings-schema.ts';
 import { TelemetryStandIn } from '../../tests/support/telemetry-stand-in.ts';
@@ -103,7 +104,7 @@ async function bytesBy(
 /** The fonts the start page asks for come with its first drawing, within the second after. */
 const startDrawingMs = 1000;
 
-const probe = (page: Page) => page.evaluate(() => window.__bench) as Promise<ProbeRecord>;
+const probe = (page: BarePage) => page.evaluate<ProbeRecord>('window.__bench');
 
 async function loadBlank(browser: Browser, origin: string): Promise<number> {
   const context = await browser.newContext(phone);
@@ -131,7 +132,7 @@ async function loadApp(browser: Browser, origin: string): Promise<LoadRun> {
   const fcp = await page.evaluate(
     () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
   );
-  const record = await probe(page);
+  const record = (await page.evaluate(() => window.__bench)) as ProbeRecord;
   const startShown = record.startShownAt ?? Number.NaN;
   await page.waitForFunction((until) => performance.now() > until, startShown + startDrawingMs);
   // Whatever was asked for by then, once it is in.
@@ -163,17 +164,15 @@ interface Smoothness {
   readonly until: number;
 }
 
-async function measuring(page: Page, action: () => Promise<void>): Promise<Smoothness> {
-  const since = await page.evaluate(() => {
-    window.__bench.recordFrames(true);
-    return performance.now();
-  });
+async function measuring(page: BarePage, action: () => Promise<void>): Promise<Smoothness> {
+  const since = await page.evaluate<number>(
+    '(window.__bench.recordFrames(true), performance.now())',
+  );
   await action();
   await page.waitForTimeout(400);
-  const { frames, longTasks, until } = await page.evaluate(() => {
-    window.__bench.recordFrames(false);
-    return { ...window.__bench, until: performance.now() };
-  });
+  const { frames, longTasks, until } = await page.evaluate<ProbeRecord & { until: number }>(
+    '(window.__bench.recordFrames(false), { ...window.__bench, until: performance.now() })',
+  );
   return {
     longTasks: longTasks.filter((task) => task.start >= since && task.duration > 50).length,
     longFrames: frames.filter((frame) => frame > 16.7 + 1).length,
@@ -200,37 +199,75 @@ interface InteractionRun {
   readonly causes: PhaseCauses;
 }
 
-async function openDashboardOne(page: Page, cdp: CDPSession): Promise<void> {
+// Helpers that run in the app's page: a button found by its name through every shadow root
+// (searching by role through the automation library would walk the whole page on its own
+// clock), and where a finger would tap it.
+const pageHelpers = `window.__benchFind = (name, within) => {
+  const matches = (el) => {
+    const label = el.getAttribute('aria-label');
+    const text = (el.textContent ?? '').replace(/\\s+/g, ' ').trim();
+    return label === name || text === name || text.endsWith(' ' + name);
+  };
+  const walk = (root) => {
+    for (const el of root.querySelectorAll('*')) {
+      if (el.localName === 'button' && matches(el)) {
+        const box = el.getBoundingClientRect();
+        if (box.width > 0 && box.height > 0) return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      }
+      if (el.shadowRoot) {
+        const found = walk(el.shadowRoot);
+        if (found) return found;
+      }
+    }
+    return undefined;
+  };
+  const root = within === undefined ? document : document.querySelector(within);
+  return root === null ? undefined : walk(root);
+};`;
+
+/** A bare touch on the button named `name`, as a finger gives it. */
+async function tap(page: BarePage, name: string, within?: string): Promise<void> {
+  const point = await page.waitFor<{ x: number; y: number }>(
+    `window.__benchFind(${JSON.stringify(name)}, ${JSON.stringify(within)})`,
+  );
+  await page.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await page.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+const routeShown = (route: string) =>
+  `document.querySelector('route-host[data-route="${route}"]:not(.entering)') !== null`;
+
+async function openDashboardOne(page: BarePage): Promise<void> {
   // The drawer comes with the rest of the UI, after the start page.
-  await page.locator('navigation-drawer ion-menu').waitFor({ state: 'attached' });
-  await touchSwipe(cdp, page, { x0: 4, x1: 320, y: 420 }, 12);
+  await page.waitFor(`document.querySelector('navigation-drawer ion-menu') !== null`);
+  await touchSwipe(page, page, { x0: 4, x1: 320, y: 420 }, 12);
   await page.waitForTimeout(600);
-  await page.locator('ion-menu').getByRole('button', { name: 'Dashboard 1' }).click();
-  await page
-    .locator('route-host[data-route="/dashboard_1627909326_6a978b5d15"]:not(.entering)')
-    .waitFor({ state: 'attached' });
+  await tap(page, 'Dashboard 1', 'ion-menu');
+  await page.waitFor(routeShown('/dashboard_1627909326_6a978b5d15'));
   await page.waitForTimeout(500);
 }
 
-async function interact(browser: Browser, origin: string): Promise<InteractionRun> {
-  const context = await browser.newContext(phone);
-  await context.addInitScript({ content: probeScript(startRoute) });
-  const page = await context.newPage();
-  const cdp = await throttled(context, page);
+/**
+ * A reader's session in a browser that nothing but DevTools' pipe drives (see BareBrowser): the
+ * probe is put into the app's page once it is up, so no frame the app makes gets a script of
+ * the harness, and every wait is a plain pause, never a poll while a figure is being taken.
+ */
+async function interact(browser: BareBrowser, origin: string): Promise<InteractionRun> {
+  const page = await browser.newPage(phone);
+  await page.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.goto(`${origin}/`);
-  await page.waitForFunction(() => window.__bench.startShownAt !== undefined, undefined, {
-    timeout: 60_000,
-  });
+  await page.waitFor(routeShown(startRoute), 60_000);
   await page.waitForTimeout(1000);
+  await page.evaluate(`${probeScript(startRoute)}; ${pageHelpers}; true`);
   let run: (Omit<InteractionRun, 'causes'> & { pushSince: number }) | undefined;
   let markAt = 0;
   // BENCH_TRACE=0 measures without the trace that tells what each long task was.
   const tracing = process.env.BENCH_TRACE !== '0';
-  const events = await traced(cdp, tracing, async () => {
-    markAt = await page.evaluate(() => performance.mark('bench-trace').startTime);
-    run = await interactWith(page, cdp);
+  const events = await traced(page, tracing, async () => {
+    markAt = await page.evaluate<number>(`performance.mark('bench-trace').startTime`);
+    run = await interactWith(page);
   });
-  await context.close();
+  await page.close();
   if (run === undefined) throw new Error('The interactions did not run');
   // BENCH_TRACES=<folder> keeps each run's trace, to open in the browser's performance panel.
   const traces = process.env.BENCH_TRACES;
@@ -241,47 +278,51 @@ async function interact(browser: Browser, origin: string): Promise<InteractionRu
   const causes = longTaskCauses(events, 'bench-trace', markAt);
   const within = (since: number, until: number) =>
     causes.filter((cause) => cause.start >= since && cause.start < until);
+  const phases: PhaseCauses = {
+    push: within(run.pushSince, Number.POSITIVE_INFINITY),
+    scroll: within(run.scroll.since, run.scroll.until),
+    drawer: within(run.drawer.since, run.drawer.until),
+  };
+  if (!tracing) return { ...run, causes: phases };
+  // With a trace, long tasks are counted from it: it sees every task of the page's thread, where
+  // the Long Tasks API leaves out some in which only a guide page's frame was drawn.
   return {
     ...run,
-    causes: {
-      push: within(run.pushSince, Number.POSITIVE_INFINITY),
-      scroll: within(run.scroll.since, run.scroll.until),
-      drawer: within(run.drawer.since, run.drawer.until),
-    },
+    pushLongTasks: phases.push.length,
+    scroll: { ...run.scroll, longTasks: phases.scroll.length },
+    drawer: { ...run.drawer, longTasks: phases.drawer.length },
+    causes: phases,
   };
 }
 
 async function interactWith(
-  page: Page,
-  cdp: CDPSession,
+  page: BarePage,
 ): Promise<Omit<InteractionRun, 'causes'> & { pushSince: number }> {
   const drawer = await measuring(page, async () => {
-    await touchSwipe(cdp, page, { x0: 4, x1: 320, y: 420 }, 12);
+    await touchSwipe(page, page, { x0: 4, x1: 320, y: 420 }, 12);
     await page.waitForTimeout(500);
-    await touchSwipe(cdp, page, { x0: 300, x1: 10, y: 420 }, 12);
+    await touchSwipe(page, page, { x0: 300, x1: 10, y: 420 }, 12);
   });
   await page.waitForTimeout(500);
-  await openDashboardOne(page, cdp);
+  await openDashboardOne(page);
 
   const scroll = await measuring(page, async () => {
     const options = { x: 196, y: 600, gestureSourceType: 'touch' as const, speed: 1600 };
-    await cdp.send('Input.synthesizeScrollGesture', { ...options, yDistance: -6000 });
-    await cdp.send('Input.synthesizeScrollGesture', { ...options, y: 200, yDistance: 6000 });
+    await page.send('Input.synthesizeScrollGesture', { ...options, yDistance: -6000 });
+    await page.send('Input.synthesizeScrollGesture', { ...options, y: 200, yDistance: 6000 });
   });
 
-  // Found before the clock starts: finding it by role walks the whole page, which is the
-  // harness's work, not the app's. The tap itself is a bare touch, as a finger gives it.
-  const card = await page.getByRole('button', { name: 'What is Brambleton' }).boundingBox();
-  if (card === null) throw new Error('The "What is Brambleton" card is not on screen');
-  const point = { x: card.x + card.width / 2, y: card.y + card.height / 2 };
+  // Found before the clock starts.
+  const card = await page.waitFor<{ x: number; y: number }>(
+    `window.__benchFind('What is Brambleton')`,
+  );
   await page.waitForTimeout(500);
-  const since = await page.evaluate(() => performance.now());
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await page.waitForFunction(() => window.__bench.pushedIdleAt !== undefined, undefined, {
-    timeout: 30_000,
-  });
-  await page.waitForTimeout(400);
+  const since = await page.evaluate<number>('performance.now()');
+  await page.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [card] });
+  await page.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  // A pause, not a poll: asking the page while it opens would add work to what is measured.
+  await page.waitForTimeout(2500);
+  await page.waitFor('window.__bench.pushedIdleAt !== undefined');
   const record = await probe(page);
   const tap = record.tapAt ?? Number.NaN;
   return {
@@ -321,7 +362,10 @@ async function memory(browser: Browser, origin: string): Promise<MemoryRun> {
   const cdp = await context.newCDPSession(page);
   await page.goto(`${origin}/`);
   await page.waitForFunction(() => window.__bench.startShownAt !== undefined);
-  await openDashboardOne(page, cdp);
+  await page.locator('navigation-drawer ion-menu').waitFor({ state: 'attached' });
+  await touchSwipe(cdp, page, { x0: 4, x1: 320, y: 420 }, 12);
+  await page.locator('ion-menu').getByRole('button', { name: 'Dashboard 1' }).click();
+  await page.locator('route-host[data-route="/dashboard_1627909326_6a978b5d15"]').waitFor();
   const heapMb = {} as Record<(typeof cycles)[number], number>;
   const nodes = {} as Record<(typeof cycles)[number], number>;
   const objectsKb = {} as Record<(typeof cycles)[number], number>;
@@ -377,10 +421,12 @@ async function main(): Promise<void> {
   });
   telemetry.setAnswer({ splashDelayMin: 0, splashDelayMax: 0, isEnabled: false });
   const { server, origin } = await startStaticServer(outDir);
-  const browser = await chromium.launch({
-    executablePath,
-    args: [...chromiumArgs(), `--host-resolver-rules=MAP ${host}:443 127.0.0.1:${telemetry.port}`],
-  });
+  const args = [
+    ...chromiumArgs(),
+    `--host-resolver-rules=MAP ${host}:443 127.0.0.1:${telemetry.port}`,
+  ];
+  const browser = await chromium.launch({ executablePath, args });
+  const bare = await BareBrowser.launch(executablePath, args);
   try {
     console.log(`Warming up, then ${runs} runs of each, blank and app in turn…`);
     await loadBlank(browser, origin);
@@ -391,7 +437,7 @@ async function main(): Promise<void> {
     for (let i = 0; i < runs; i += 1) {
       blank.push(await loadBlank(browser, origin));
       app.push(await loadApp(browser, origin));
-      interactions.push(await interact(browser, origin));
+      interactions.push(await interact(bare, origin));
       process.stdout.write('.');
     }
     process.stdout.write('\n');
@@ -440,6 +486,7 @@ async function main(): Promise<void> {
     console.log('\nFigures written to bench-results/latest.json');
   } finally {
     await browser.close();
+    await bare.close();
     server.close();
     await telemetry.stop();
   }

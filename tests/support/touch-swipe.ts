@@ -2,8 +2,8 @@ import type { CDPSession, Page } from '@playwright/test';
 
 /** A touch swipe from (x0, y) to (x1, y) in `steps` moves a frame apart, as a finger makes it. */
 export async function touchSwipe(
-  cdp: CDPSession,
-  page: Page,
+  cdp: Pick<CDPSession, 'send'> | { send(method: string, params: object): Promise<unknown> },
+  page: Pick<Page, 'waitForTimeout'>,
   from: { readonly x0: number; readonly x1: number; readonly y: number },
   steps: number,
 ): Promise<void> {
