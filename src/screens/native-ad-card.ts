@@ -18,10 +18,13 @@ import { cardStyles } from './card-styles.ts';
 export class NativeAdCardElement extends LitElement {
   static override styles = [
     cardStyles,
-    // Its size is its tile's: an ad that fills it lays out, draws and restyles nothing outside.
+    // Its size is its tile's: an ad that fills it lays out, draws and restyles nothing outside,
+    // and while it is far from the screen it is skipped whole, in every frame and hit test.
+    // (Picture cards are not: layout containment would snap their edges to other pixels.)
     css`
       :host {
         contain: strict;
+        content-visibility: auto;
       }
     `,
   ];

@@ -3,6 +3,7 @@ import { customElement, property, state } from 'lit/decorators.js';
 import { styleMap } from 'lit/directives/style-map.js';
 import { argbToCss } from '../../../config/argb.ts';
 import type { NativeAdStyle, NativeAdTextStyle } from '../../native-ad-style.ts';
+import { drawInFrameOfItsOwn } from './one-draw-per-frame.ts';
 import { starRating, starRatingStyles } from './star-rating.ts';
 import { testAdArt } from './test-ad-creatives.ts';
 import type { TestNativeAdController } from './test-native-ad-controller.ts';
@@ -166,7 +167,9 @@ export class TestNativeAd extends LitElement {
   override connectedCallback(): void {
     super.connectedCallback();
     this.#cancel = this.controller.onLoadStateChange((state) => {
-      this.loaded = state === 'loaded';
+      if (state === 'loaded')
+        drawInFrameOfItsOwn(() => (this.loaded = this.controller.state === 'loaded'));
+      else this.loaded = false;
     });
     this.controller.load(this.adUnitId);
     this.loaded = this.controller.state === 'loaded';
