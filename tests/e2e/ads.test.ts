@@ -97,9 +97,12 @@ test.describe('native ads', () => {
     await expect(ads.locator('.headline').first()).toContainText('Test Ad:');
     await expect(ads.locator('.action')).toHaveCount(9);
     // Each ad's row shows its price and store whole, and keeps them and the call to action
-    // inside the card.
-    const rows = await ads.evaluateAll((all) =>
-      all.map((ad) => {
+    // inside the card, once it is on screen (an ad far from it is not laid out).
+    const rows = await ads.evaluateAll(async (all) => {
+      const shown = [];
+      for (const ad of all) {
+        ad.scrollIntoView({ block: 'center' });
+        await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
         const part = (name: string) => ad.shadowRoot!.querySelector<HTMLElement>(name)!;
         const card = ad.getBoundingClientRect();
         const inCard = (name: string) => {
@@ -107,14 +110,15 @@ test.describe('native ads', () => {
           return box.left >= card.left && box.right <= card.right && box.bottom <= card.bottom;
         };
         const whole = (name: string) => part(name).scrollWidth <= part(name).clientWidth;
-        return {
+        shown.push({
           store: part('.store').textContent,
           price: part('.price').textContent,
           whole: whole('.store') && whole('.price'),
           inCard: inCard('.store') && inCard('.price') && inCard('.action'),
-        };
-      }),
-    );
+        });
+      }
+      return shown;
+    });
     // The four creatives, with the shortest and the longest calls to action among them.
     expect(new Set(rows.map((row) => `${row.price} ${row.store}`)).size).toBe(4);
     for (const row of rows) expect(row).toMatchObject({ whole: true, inCard: true });
