@@ -82,25 +82,25 @@ export class BareBrowser {
       { stdio: ['ignore', 'ignore', 'ignore', 'pipe', 'pipe'] },
     );
     const browser = new BareBrowser(child, profileDir);
-    await browser.#command('Browser.getVersion');
+    await browser.send('Browser.getVersion');
     return browser;
   }
 
   /** A page in a browser context of its own (its own storage and service workers). */
   async newPage(phone: PhoneProfile): Promise<BarePage> {
-    const { browserContextId } = (await this.#command('Target.createBrowserContext', {
+    const { browserContextId } = (await this.send('Target.createBrowserContext', {
       disposeOnDetach: true,
     })) as { browserContextId: string };
-    const { targetId } = (await this.#command('Target.createTarget', {
+    const { targetId } = (await this.send('Target.createTarget', {
       url: 'about:blank',
       browserContextId,
     })) as { targetId: string };
-    const { sessionId } = (await this.#command('Target.attachToTarget', {
+    const { sessionId } = (await this.send('Target.attachToTarget', {
       targetId,
       flatten: true,
     })) as { sessionId: string };
     const page = new BarePage(this, sessionId, async () => {
-      await this.#command('Target.disposeBrowserContext', { browserContextId });
+      await this.send('Target.disposeBrowserContext', { browserContextId });
     });
     const { width, height } = phone.viewport;
     await page.send('Emulation.setDeviceMetricsOverride', {
@@ -121,7 +121,7 @@ export class BareBrowser {
 
   async close(): Promise<void> {
     const exited = new Promise<void>((resolve) => this.#process.once('exit', () => resolve()));
-    await this.#command('Browser.close').catch(() => undefined);
+    await this.send('Browser.close').catch(() => undefined);
     await exited;
     rmSync(this.#profileDir, { recursive: true, force: true });
   }
@@ -141,10 +141,6 @@ export class BareBrowser {
 
   unlisten(key: string, listener: Listener): void {
     this.#listeners.get(key)?.delete(listener);
-  }
-
-  #command(method: string, params: object = {}): Promise<unknown> {
-    return this.send(method, params);
   }
 
   #receive(message: Message): void {

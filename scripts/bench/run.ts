@@ -225,11 +225,17 @@ const pageHelpers = `window.__benchFind = (name, within) => {
   return root === null ? undefined : walk(root);
 };`;
 
-/** A bare touch on the button named `name`, as a finger gives it. */
-async function tap(page: BarePage, name: string, within?: string): Promise<void> {
-  const point = await page.waitFor<{ x: number; y: number }>(
-    `window.__benchFind(${JSON.stringify(name)}, ${JSON.stringify(within)})`,
-  );
+interface Point {
+  readonly x: number;
+  readonly y: number;
+}
+
+/** Where a finger would tap the button named `name`, once it is there. */
+const buttonAt = (page: BarePage, name: string, within?: string) =>
+  page.waitFor<Point>(`window.__benchFind(${JSON.stringify(name)}, ${JSON.stringify(within)})`);
+
+/** A bare touch at `point`, as a finger gives it. */
+async function touchAt(page: BarePage, point: Point): Promise<void> {
   await page.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
   await page.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
@@ -242,7 +248,7 @@ async function openDashboardOne(page: BarePage): Promise<void> {
   await page.waitFor(`document.querySelector('navigation-drawer ion-menu') !== null`);
   await touchSwipe(page, page, { x0: 4, x1: 320, y: 420 }, 12);
   await page.waitForTimeout(600);
-  await tap(page, 'Dashboard 1', 'ion-menu');
+  await touchAt(page, await buttonAt(page, 'Dashboard 1', 'ion-menu'));
   await page.waitFor(routeShown('/dashboard_1627909326_6a978b5d15'));
   await page.waitForTimeout(500);
 }
@@ -313,13 +319,10 @@ async function interactWith(
   });
 
   // Found before the clock starts.
-  const card = await page.waitFor<{ x: number; y: number }>(
-    `window.__benchFind('What is Brambleton')`,
-  );
+  const card = await buttonAt(page, 'What is Brambleton');
   await page.waitForTimeout(500);
   const since = await page.evaluate<number>('performance.now()');
-  await page.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [card] });
-  await page.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touchAt(page, card);
   // A pause, not a poll: asking the page while it opens would add work to what is measured.
   await page.waitForTimeout(2500);
   await page.waitFor('window.__bench.pushedIdleAt !== undefined');
