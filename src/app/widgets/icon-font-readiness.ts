@@ -2,12 +2,17 @@ import type { ReactiveControllerHost } from 'lit';
 
 // One load per font, shared by every icon drawn in it.
 const loads = new Map<string, Promise<boolean>>();
+// Fonts known to draw: asking the font set again costs each new icon a walk of its faces.
+const drawable = new Set<string>();
 
 function loaded(font: string): Promise<boolean> {
   let load = loads.get(font);
   if (load === undefined) {
     load = document.fonts.load(font).then(
-      (faces) => faces.length > 0,
+      (faces) => {
+        if (faces.length > 0) drawable.add(font);
+        return faces.length > 0;
+      },
       // Not there and not to be had (the connection gone): its icons stay invisible.
       () => false,
     );
@@ -31,7 +36,7 @@ export class IconFontReadiness {
   ready(font: string): boolean {
     if (font !== this.#font) {
       this.#font = font;
-      this.#ready = document.fonts.check(font) && loads.has(font);
+      this.#ready = drawable.has(font) || (document.fonts.check(font) && loads.has(font));
       if (!this.#ready) {
         void loaded(font).then((ready) => {
           if (this.#font !== font || this.#ready === ready) return;

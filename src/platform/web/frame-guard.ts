@@ -10,6 +10,7 @@ import {
   type NavigateEvent,
 } from './navigation-api.ts';
 import { retargetToSelf } from './retarget-to-self.ts';
+import { whenParsed } from './when-parsed.ts';
 
 export interface FrameGuardOptions {
   readonly frame: HTMLIFrameElement;
@@ -17,6 +18,8 @@ export interface FrameGuardOptions {
   readonly settings: WebViewSettings;
   readonly decide: (request: NavigationRequest) => Promise<NavigationPolicy>;
   readonly failed: (failure: LoadFailure) => void;
+  /** A new document of the frame's own has committed and drawn nothing yet. */
+  readonly committed: (doc: Document, signal: AbortSignal) => void;
   readonly console: AppConsole;
 }
 
@@ -125,6 +128,7 @@ export class FrameGuard {
       this.#options.console.log(`Links of ${doc.URL} are checked only since it finished loading`);
     }
     const signal = this.#watch(win, doc);
+    if (!loaded) this.#options.committed(doc, signal);
     const status =
       (win.performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined)
         ?.responseStatus ?? 0;
@@ -361,14 +365,5 @@ export class FrameGuard {
     } catch (error) {
       console.error(`The page could not open ${href}:`, error);
     }
-  }
-}
-
-/** Runs `parsed` once `doc` has been parsed, unless `signal` has ended the watch first. */
-function whenParsed(doc: Document, signal: AbortSignal, parsed: () => void): void {
-  if (doc.readyState === 'loading') {
-    doc.addEventListener('DOMContentLoaded', parsed, { once: true, signal });
-  } else {
-    parsed();
   }
 }

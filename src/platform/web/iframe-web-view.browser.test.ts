@@ -4,6 +4,7 @@ import { RecordingConsole } from '../fake/recording-console.ts';
 import type { LoadFailure, NavigationPolicy, WebViewController } from '../web-view.ts';
 import type { WebViewSettings } from '../web-view-settings.ts';
 import { AppWindowGuard } from './app-window-guard.ts';
+import { laidOutUnseen } from './draw-in-two-frames.ts';
 import { IframeWebViews } from './iframe-web-views.ts';
 import type { NavigableWindow } from './navigation-api.ts';
 
@@ -63,12 +64,14 @@ async function webView(name: string, settings: Partial<WebViewSettings> = {}): P
   return harness;
 }
 
-/** Waits until the frame shows the test page `name`, loaded. */
+/** Waits until the frame shows the test page `name`, loaded and in sight. */
 async function showing(harness: Pick<Harness, 'frame'>, name: string): Promise<void> {
   await expect
     .poll(() => {
       const doc = harness.frame.contentDocument;
-      return doc?.readyState === 'complete' ? new URL(doc.URL).pathname.split('/').pop() : '';
+      const shown =
+        doc?.readyState === 'complete' && !harness.frame.classList.contains(laidOutUnseen);
+      return shown ? new URL(doc.URL).pathname.split('/').pop() : '';
     })
     .toBe(name);
 }

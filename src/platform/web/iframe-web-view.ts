@@ -2,6 +2,7 @@ import type { AppConsole } from '../app-console.ts';
 import type { WebViewController, WebViewOptions } from '../web-view.ts';
 import type { WebViewSettings } from '../web-view-settings.ts';
 import type { AppWindowGuard } from './app-window-guard.ts';
+import { drawInTwoFrames, laidOutUnseen } from './draw-in-two-frames.ts';
 import { assetUrl } from './frame-address.ts';
 import { FrameGuard } from './frame-guard.ts';
 import { settleQuietly, type NavigableWindow } from './navigation-api.ts';
@@ -53,13 +54,16 @@ export class IframeWebView extends HTMLElement {
       settings,
       decide: options.onNavigationRequest,
       failed: options.onLoadFailed,
+      committed: (doc, signal) => drawInTwoFrames(frame, doc, signal),
       console,
     });
     const shadow = this.attachShadow({ mode: 'open' });
     const style = document.createElement('style');
-    style.textContent = `:host { display: block; width: 100%; height: 100%; }
-      iframe { display: block; width: 100%; height: 100%; border: 0;
-        background: ${settings.transparentBackground ? 'transparent' : '#fff'}; }`;
+    // The background is the host's, so that a frame out of sight shows what an empty one does.
+    style.textContent = `:host { display: block; width: 100%; height: 100%;
+        background: ${settings.transparentBackground ? 'transparent' : '#fff'}; }
+      iframe { display: block; width: 100%; height: 100%; border: 0; }
+      iframe.${laidOutUnseen} { visibility: hidden; }`;
     shadow.append(style);
   }
 

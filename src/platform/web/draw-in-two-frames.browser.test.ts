@@ -1,0 +1,55 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { drawInTwoFrames, laidOutUnseen, longestUnseenMs } from './draw-in-two-frames.ts';
+
+/** Gives `doc` more to parse: a written document is one whose parser is still running. */
+function write(doc: Document, html: string): void {
+  // eslint-disable-next-line @typescript-eslint/no-deprecated -- the one way to hold a parser open
+  doc.write(html);
+}
+
+/** A frame whose document is still being written, as one is while its parser runs. */
+function writingFrame(): { frame: HTMLIFrameElement; doc: Document } {
+  const frame = document.createElement('iframe');
+  document.body.replaceChildren(frame);
+  const doc = frame.contentDocument!;
+  doc.open();
+  write(doc, '<!doctype html><p>The first lines of a page');
+  return { frame, doc };
+}
+
+const unseen = (frame: HTMLIFrameElement) => frame.classList.contains(laidOutUnseen);
+
+describe('a new document drawn in two frames', () => {
+  afterEach(() => {
+    document.body.replaceChildren();
+  });
+
+  it('is out of sight until a frame after its parsing has ended, then shown', async () => {
+    const { frame, doc } = writingFrame();
+    drawInTwoFrames(frame, doc, new AbortController().signal);
+    expect(unseen(frame)).toBe(true);
+    let unseenWhenParsed: boolean | undefined;
+    doc.addEventListener('DOMContentLoaded', () => (unseenWhenParsed = unseen(frame)));
+    write(doc, ' and the rest.</p>');
+    doc.close();
+    await expect.poll(() => unseen(frame), { timeout: longestUnseenMs - 50 }).toBe(false);
+    expect(unseenWhenParsed).toBe(true);
+  });
+
+  it('shows a document that is slow to come as it comes', async () => {
+    const { frame, doc } = writingFrame();
+    const since = performance.now();
+    drawInTwoFrames(frame, doc, new AbortController().signal);
+    await expect.poll(() => unseen(frame)).toBe(false);
+    expect(performance.now() - since).toBeGreaterThanOrEqual(longestUnseenMs - 1);
+    expect(doc.readyState).toBe('loading');
+  });
+
+  it('never leaves the frame hidden for a document that went before it was drawn', () => {
+    const { frame, doc } = writingFrame();
+    const watch = new AbortController();
+    drawInTwoFrames(frame, doc, watch.signal);
+    watch.abort();
+    expect(unseen(frame)).toBe(false);
+  });
+});
