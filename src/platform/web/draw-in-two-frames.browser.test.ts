@@ -7,12 +7,16 @@ function write(doc: Document, html: string): void {
   doc.write(html);
 }
 
-/** A frame whose document is still being written, as one is while its parser runs. */
-function writingFrame(): { frame: HTMLIFrameElement; doc: Document } {
+/** A frame whose new document is drawn in two frames, and still being written. */
+function writingFrame(signal = new AbortController().signal): {
+  frame: HTMLIFrameElement;
+  doc: Document;
+} {
   const frame = document.createElement('iframe');
   document.body.replaceChildren(frame);
   const doc = frame.contentDocument!;
   doc.open();
+  drawInTwoFrames(frame, doc, signal);
   write(doc, '<!doctype html><p>The first lines of a page');
   return { frame, doc };
 }
@@ -26,7 +30,6 @@ describe('a new document drawn in two frames', () => {
 
   it('is out of sight until a frame after its parsing has ended, then shown', async () => {
     const { frame, doc } = writingFrame();
-    drawInTwoFrames(frame, doc, new AbortController().signal);
     expect(unseen(frame)).toBe(true);
     let unseenWhenParsed: boolean | undefined;
     doc.addEventListener('DOMContentLoaded', () => (unseenWhenParsed = unseen(frame)));
@@ -37,18 +40,24 @@ describe('a new document drawn in two frames', () => {
   });
 
   it('shows a document that is slow to come as it comes', async () => {
-    const { frame, doc } = writingFrame();
     const since = performance.now();
-    drawInTwoFrames(frame, doc, new AbortController().signal);
+    const { frame, doc } = writingFrame();
     await expect.poll(() => unseen(frame)).toBe(false);
     expect(performance.now() - since).toBeGreaterThanOrEqual(longestUnseenMs - 1);
     expect(doc.readyState).toBe('loading');
   });
 
+  it('leaves alone a document whose parser has begun: it may have been drawn already', () => {
+    const { frame: shown, doc } = writingFrame();
+    const frame = document.createElement('iframe');
+    document.body.append(frame);
+    drawInTwoFrames(frame, doc, new AbortController().signal);
+    expect([unseen(shown), unseen(frame)]).toEqual([true, false]);
+  });
+
   it('never leaves the frame hidden for a document that went before it was drawn', () => {
-    const { frame, doc } = writingFrame();
     const watch = new AbortController();
-    drawInTwoFrames(frame, doc, watch.signal);
+    const { frame } = writingFrame(watch.signal);
     watch.abort();
     expect(unseen(frame)).toBe(false);
   });

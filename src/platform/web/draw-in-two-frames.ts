@@ -37,7 +37,8 @@ export function drawInTwoFrames(
 ): void {
   const app = frame.ownerDocument.defaultView;
   const win = doc.defaultView;
-  if (app === null || win === null) return;
+  // A document the parser has begun may have been drawn already: hidden now, it would blink.
+  if (app === null || win === null || doc.hasChildNodes()) return;
   frame.classList.add(laidOutUnseen);
   // Reading a style styles all that has been parsed: in the parser's tasks, not in the frame
   // that lays it out. Not before the style sheets are in, which would style it all twice.

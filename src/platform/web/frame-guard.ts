@@ -18,7 +18,7 @@ export interface FrameGuardOptions {
   readonly settings: WebViewSettings;
   readonly decide: (request: NavigationRequest) => Promise<NavigationPolicy>;
   readonly failed: (failure: LoadFailure) => void;
-  /** A new document of the frame's own has committed and drawn nothing yet. */
+  /** A new document of the frame's own has committed; its parser may have begun. */
   readonly committed: (doc: Document, signal: AbortSignal) => void;
   readonly console: AppConsole;
 }
