@@ -2,9 +2,9 @@ import type { LitElement } from 'lit';
 
 // The mixin pattern TypeScript knows: a constructor taking any arguments.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-type LitConstructor = new (...args: any[]) => LitElement;
+export type LitConstructor = new (...args: any[]) => LitElement;
 
-const motionReduced = () => matchMedia('(prefers-reduced-motion: reduce)').matches;
+export const motionReduced = () => matchMedia('(prefers-reduced-motion: reduce)').matches;
 
 /**
  * A screen that draws its content in the task after the frame in which its page transition

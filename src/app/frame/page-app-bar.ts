@@ -12,6 +12,7 @@ import { appServicesContext, type AppServices } from '../navigation/app-services
 import type { IconButtonElement } from '../widgets/icon-button.ts';
 import '../widgets/icon-button.ts';
 import { routeContext, type RouteHandle } from '../navigation/route-handle.ts';
+import { RenderInOwnTask } from '../render-in-own-task.ts';
 
 /** How many action controls the app bar shows at most; more go to an overflow menu. */
 const maxActionControls = 3;
@@ -21,7 +22,7 @@ const maxActionControls = 3;
  * navigation mode calls for, the title, and the page's actions.
  */
 @customElement('page-app-bar')
-export class PageAppBar extends LitElement {
+export class PageAppBar extends RenderInOwnTask(LitElement) {
   static override styles = css`
     :host {
       display: block;

@@ -8,13 +8,14 @@ import type { PageDescriptor } from '../../config/page-descriptor.ts';
 import { appConfigContext } from '../navigation/app-config-context.ts';
 import { applyTheme } from '../apply-theme.ts';
 import { backgroundImage } from '../picture-sources.ts';
+import { RenderInOwnTask } from '../render-in-own-task.ts';
 
 /**
  * The outer layers every page shares: its theme, a background that covers the page, the
  * body, and the banner slot at the foot.
  */
 @customElement('page-scaffold')
-export class PageScaffold extends LitElement {
+export class PageScaffold extends RenderInOwnTask(LitElement) {
   static override styles = css`
     :host {
       position: absolute;

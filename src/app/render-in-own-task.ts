@@ -1,0 +1,30 @@
+import { motionReduced, type LitConstructor } from './render-after-first-frame.ts';
+
+/** Whether `element` is part of a page that is rising in, through the shadow roots it is in. */
+function inRisingPage(element: Element): boolean {
+  for (let node: Node | null = element; node !== null;) {
+    if (node instanceof Element && node.localName === 'route-host') {
+      return node.classList.contains('entering');
+    }
+    node = node instanceof ShadowRoot ? node.host : node.parentNode;
+  }
+  return false;
+}
+
+/**
+ * A part of a page that draws its first content in a task of its own while the page rises in,
+ * so that the page is built in tasks that stay short. The page is then nearly transparent (its
+ * fade starts slowly), so a part that comes a frame later looks the same. Anywhere else, or
+ * without motion, where the page shows whole at once, it draws at once.
+ */
+export function RenderInOwnTask<T extends LitConstructor>(Base: T) {
+  class OwnTask extends Base {
+    protected override async scheduleUpdate(): Promise<unknown> {
+      if (!this.hasUpdated && !motionReduced() && inRisingPage(this)) {
+        await new Promise<void>((resolve) => setTimeout(resolve, 0));
+      }
+      return super.scheduleUpdate();
+    }
+  }
+  return OwnTask;
+}
