@@ -20,7 +20,7 @@ function inRisingPage(element: Element): boolean {
 export function RenderInOwnTask<T extends LitConstructor>(Base: T) {
   class OwnTask extends Base {
     protected override async scheduleUpdate(): Promise<unknown> {
-      if (!this.hasUpdated && !motionReduced() && inRisingPage(this)) {
+      if (!this.hasUpdated && inRisingPage(this) && !motionReduced()) {
         await new Promise<void>((resolve) => setTimeout(resolve, 0));
       }
       return super.scheduleUpdate();
