@@ -1,11 +1,10 @@
+import { enteringClass, RouteHost } from './navigation/route-host.ts';
 import { motionReduced, type LitConstructor } from './render-after-first-frame.ts';
 
 /** Whether `element` is part of a page that is rising in, through the shadow roots it is in. */
 function inRisingPage(element: Element): boolean {
   for (let node: Node | null = element; node !== null;) {
-    if (node instanceof Element && node.localName === 'route-host') {
-      return node.classList.contains('entering');
-    }
+    if (node instanceof RouteHost) return node.classList.contains(enteringClass);
     node = node instanceof ShadowRoot ? node.host : node.parentNode;
   }
   return false;

@@ -1,5 +1,4 @@
-import type { RouteHost } from './route-host.ts';
-import './route-host.ts';
+import { enteringClass, type RouteHost } from './route-host.ts';
 
 /** A route on the stack, as observers see it. */
 export interface RouteInstance {
@@ -200,9 +199,9 @@ export class AppNavigator implements Navigation {
   }
 
   #enter(route: RouteInstance, previous: RouteInstance | undefined): void {
-    route.host.classList.add('entering');
+    route.host.classList.add(enteringClass);
     this.#afterTransition(() => {
-      route.host.classList.remove('entering');
+      route.host.classList.remove(enteringClass);
       // Still covered: the page below keeps its state but leaves the screen and the focus order.
       if (previous !== undefined && this.#stack.includes(previous) && this.top !== previous) {
         cover(previous.host);

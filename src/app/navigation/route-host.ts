@@ -1,6 +1,9 @@
 import { ContextProvider } from '@lit/context';
 import { routeContext, type BackInterceptor, type RouteHandle } from './route-handle.ts';
 
+/** The class a route has while its page rises in: its transition's styles animate it. */
+export const enteringClass = 'entering';
+
 /**
  * The element one route lives in on the navigation stack: it tells the page below it about its
  * route and keeps the page's back interceptors.
