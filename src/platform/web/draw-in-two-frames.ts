@@ -1,3 +1,4 @@
+import { afterNextFrame } from './after-next-frame.ts';
 import { whenParsed } from './when-parsed.ts';
 
 /** The class that keeps a frame out of sight while its new document is laid out. */
@@ -64,7 +65,7 @@ export function drawInTwoFrames(
     void stylesIn(doc, signal).then(() => {
       if (shown) return;
       style();
-      app.requestAnimationFrame(() => app.setTimeout(show, 0));
+      afterNextFrame(show, app);
     });
   });
 }

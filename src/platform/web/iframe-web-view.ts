@@ -1,6 +1,7 @@
 import type { AppConsole } from '../app-console.ts';
 import type { WebViewController, WebViewOptions } from '../web-view.ts';
 import type { WebViewSettings } from '../web-view-settings.ts';
+import { afterNextFrame } from './after-next-frame.ts';
 import type { AppWindowGuard } from './app-window-guard.ts';
 import { drawInTwoFrames, laidOutUnseen } from './draw-in-two-frames.ts';
 import { assetUrl } from './frame-address.ts';
@@ -77,18 +78,16 @@ export class IframeWebView extends HTMLElement {
     // A frame's document is made the moment the frame joins the page, which is slow: the page
     // around it is drawn first, the frame comes in the task after that first frame, and its
     // empty document is watched and led to the page in the task after that, each short.
-    requestAnimationFrame(() => {
+    afterNextFrame(() => {
+      if (!this.#stillWanted()) return;
+      this.shadowRoot?.append(this.#frame);
       setTimeout(() => {
         if (!this.#stillWanted()) return;
-        this.shadowRoot?.append(this.#frame);
-        setTimeout(() => {
-          if (!this.#stillWanted()) return;
-          this.#watchFrame();
-          const url = assetUrl(this.#options.initialAsset, this.#root);
-          this.#guard.expect(url);
-          this.#frame.src = url;
-          this.#options.onCreated(this.#controller);
-        }, 0);
+        this.#watchFrame();
+        const url = assetUrl(this.#options.initialAsset, this.#root);
+        this.#guard.expect(url);
+        this.#frame.src = url;
+        this.#options.onCreated(this.#controller);
       }, 0);
     });
   }

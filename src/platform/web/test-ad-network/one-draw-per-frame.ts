@@ -1,3 +1,5 @@
+import { afterNextFrame } from '../after-next-frame.ts';
+
 const waiting: (() => void)[] = [];
 let drawing = false;
 
@@ -21,6 +23,6 @@ function drawNext(): void {
     // Reported as any uncaught error is; the ads after it are still drawn.
     reportError(error);
   }
-  // The task after the frame that shows this one.
-  requestAnimationFrame(() => setTimeout(drawNext, 0));
+  // Once the frame that shows this one is drawn.
+  afterNextFrame(drawNext);
 }
