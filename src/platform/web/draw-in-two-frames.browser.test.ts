@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { lateStyleSheetPath } from '../../../tests/support/late-style-sheet-plugin.ts';
 import { drawInTwoFrames, laidOutUnseen, longestUnseenMs } from './draw-in-two-frames.ts';
 
 /** Gives `doc` more to parse: a written document is one whose parser is still running. */
@@ -37,6 +38,37 @@ describe('a new document drawn in two frames', () => {
     doc.close();
     await expect.poll(() => unseen(frame), { timeout: longestUnseenMs - 50 }).toBe(false);
     expect(unseenWhenParsed).toBe(true);
+  });
+
+  it.each([
+    ['holds back the content of a page while its style sheet is on the way', '', 'hidden'],
+    [
+      'never holds back a page with scripts, which may measure its content',
+      '<script></script>',
+      'visible',
+    ],
+  ])('%s', async (_, script, whileOnTheWay) => {
+    const css = encodeURIComponent('p { color: rgb(1, 2, 3); }');
+    const { frame, doc } = writingFrame();
+    const win = doc.defaultView!;
+    const seen = (what: Element) => win.getComputedStyle(what).contentVisibility;
+    const held: string[] = [];
+    new MutationObserver(() => {
+      const link = doc.querySelector('link');
+      if (link !== null && link.sheet === null) held.push(seen(doc.body));
+    }).observe(doc, { childList: true, subtree: true });
+    write(
+      doc,
+      `</p>${script}<link rel="stylesheet" href="${lateStyleSheetPath}?ms=100&css=${css}">`,
+    );
+    write(doc, '<p>The rest.</p>');
+    doc.close();
+    await expect.poll(() => unseen(frame), { timeout: longestUnseenMs - 50 }).toBe(false);
+    expect(new Set(held)).toEqual(new Set([whileOnTheWay]));
+    expect([seen(doc.body), win.getComputedStyle(doc.body.lastElementChild!).color]).toEqual([
+      'visible',
+      'rgb(1, 2, 3)',
+    ]);
   });
 
   it('shows a document that is slow to come as it comes', async () => {

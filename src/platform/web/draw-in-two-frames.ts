@@ -1,4 +1,5 @@
 import { afterNextFrame } from './after-next-frame.ts';
+import { ContentHold } from './content-hold.ts';
 import { whenParsed } from './when-parsed.ts';
 
 /** The class that keeps a frame out of sight while its new document is laid out. */
@@ -10,9 +11,12 @@ export const longestUnseenMs = 300;
 const styleSheetLinks = (doc: Document) =>
   doc.querySelectorAll<HTMLLinkElement>('link[rel~="stylesheet"]');
 
+const pendingStyleSheets = (doc: Document) =>
+  [...styleSheetLinks(doc)].filter((link) => link.sheet === null);
+
 /** Resolves once every style sheet `doc` links to has loaded or failed. */
 function stylesIn(doc: Document, signal: AbortSignal): Promise<void> {
-  const pending = [...styleSheetLinks(doc)].filter((link) => link.sheet === null);
+  const pending = pendingStyleSheets(doc);
   return Promise.all(
     pending.map(
       (link) =>
@@ -29,7 +33,9 @@ function stylesIn(doc: Document, signal: AbortSignal): Promise<void> {
  * Draws the new document of `frame` in two frames where the browser would draw it in one long
  * task: the frame is hidden while the document is styled (in the tasks that parse it) and laid
  * out (in the next frame), and shown in the frame after that, which only paints it. Hidden, it
- * shows what an empty document does: the web view's background.
+ * shows what an empty document does: the web view's background. A style sheet that is still on
+ * its way holds the content back, so that the frame it arrives in does not style and lay out
+ * all of it at once.
  */
 export function drawInTwoFrames(
   frame: HTMLIFrameElement,
@@ -41,11 +47,21 @@ export function drawInTwoFrames(
   // A document the parser has begun may have been drawn already: hidden now, it would blink.
   if (app === null || win === null || doc.hasChildNodes()) return;
   frame.classList.add(laidOutUnseen);
+  const content = new ContentHold(doc);
   // Reading a style styles all that has been parsed: in the parser's tasks, not in the frame
-  // that lays it out. Not before the style sheets are in, which would style it all twice.
+  // that lays it out. Not before the style sheets are in, which would style it all twice: till
+  // then the content is held, unless the page has scripts, which may measure it.
+  const styleAll = () => {
+    content.release();
+    void win.getComputedStyle(doc.documentElement).getPropertyValue('color');
+  };
   const style = () => {
-    if ([...styleSheetLinks(doc)].every((link) => link.sheet !== null)) {
-      void win.getComputedStyle(doc.documentElement).getPropertyValue('color');
+    if (pendingStyleSheets(doc).length === 0) {
+      styleAll();
+    } else if (doc.scripts.length === 0) {
+      content.hold();
+    } else {
+      content.release();
     }
   };
   const parsing = new MutationObserver(style);
@@ -55,6 +71,7 @@ export function drawInTwoFrames(
     if (shown) return;
     shown = true;
     parsing.disconnect();
+    content.release();
     app.clearTimeout(deadline);
     frame.classList.remove(laidOutUnseen);
   };
@@ -64,7 +81,7 @@ export function drawInTwoFrames(
   whenParsed(doc, signal, () => {
     void stylesIn(doc, signal).then(() => {
       if (shown) return;
-      style();
+      styleAll();
       afterNextFrame(show, app);
     });
   });
