@@ -31,6 +31,9 @@ if (appFolder().dir !== appFolder({ APP_DIR: defaultAppDir }).dir) {
 }
 // Budgets are judged on 7 runs or more; fewer give a quick look.
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
+// A load takes a second where an interaction run takes half a minute: three loads a run give the
+// first paint's median, a figure of tens of milliseconds, a steadier footing on a shared machine.
+const loadRuns = runs * 3;
 const cycles = [10, 100] as const;
 const startRoute = '/dashboard_1627909013_5e90d51b5e';
 const outDir = `${root}dist-bench`;
@@ -431,15 +434,19 @@ async function main(): Promise<void> {
   const browser = await chromium.launch({ executablePath, args });
   const bare = await BareBrowser.launch(executablePath, args);
   try {
-    console.log(`Warming up, then ${runs} runs of each, blank and app in turn…`);
+    console.log(
+      `Warming up, then ${String(loadRuns)} loads of the blank page and the app in turn, and ${String(runs)} interaction runs…`,
+    );
     await loadBlank(browser, origin);
     await loadApp(browser, origin);
     const blank: number[] = [];
     const app: LoadRun[] = [];
     const interactions: InteractionRun[] = [];
-    for (let i = 0; i < runs; i += 1) {
+    for (let i = 0; i < loadRuns; i += 1) {
       blank.push(await loadBlank(browser, origin));
       app.push(await loadApp(browser, origin));
+    }
+    for (let i = 0; i < runs; i += 1) {
       interactions.push(await interact(bare, origin));
       process.stdout.write('.');
     }
