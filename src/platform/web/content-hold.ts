@@ -1,7 +1,6 @@
 /**
- * Holds the content of `doc` back from style and layout, for as long as it is held: a style
- * sheet that arrives then is not applied in the frame that follows, all at once, but in a task
- * of ours, and laid out in the frame after that.
+ * Holds the content of `doc` back from style and layout for as long as it is held, by one sheet
+ * adopted in the document's own realm: its DOM is left as it is.
  */
 export class ContentHold {
   readonly #doc: Document;
@@ -29,4 +28,16 @@ export class ContentHold {
     this.#sheet = undefined;
     this.#doc.adoptedStyleSheets = this.#doc.adoptedStyleSheets.filter((held) => held !== sheet);
   }
+}
+
+/**
+ * Whether content held back in `doc` goes unnoticed by the browser itself: no fragment to
+ * scroll to and no scroll position to restore (a reload or a walk through the history), which
+ * it would look for in a shorter page.
+ */
+export function holdsUnnoticed(doc: Document): boolean {
+  const win = doc.defaultView;
+  if (win === null || doc.location.hash !== '') return false;
+  const [entry] = win.performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
+  return entry?.type !== 'reload' && entry?.type !== 'back_forward';
 }

@@ -1,5 +1,5 @@
 import { afterNextFrame } from './after-next-frame.ts';
-import { ContentHold } from './content-hold.ts';
+import { ContentHold, holdsUnnoticed } from './content-hold.ts';
 import { whenParsed } from './when-parsed.ts';
 
 /** The class that keeps a frame out of sight while its new document is laid out. */
@@ -33,9 +33,9 @@ function stylesIn(doc: Document, signal: AbortSignal): Promise<void> {
  * Draws the new document of `frame` in two frames where the browser would draw it in one long
  * task: the frame is hidden while the document is styled (in the tasks that parse it) and laid
  * out (in the next frame), and shown in the frame after that, which only paints it. Hidden, it
- * shows what an empty document does: the web view's background. A style sheet that is still on
- * its way holds the content back, so that the frame it arrives in does not style and lay out
- * all of it at once.
+ * shows what an empty document does: the web view's background. Where nothing would notice, a
+ * style sheet still on its way holds the content back, so that the frame it arrives in does not
+ * style and lay out all of it at once.
  */
 export function drawInTwoFrames(
   frame: HTMLIFrameElement,
@@ -48,9 +48,11 @@ export function drawInTwoFrames(
   if (app === null || win === null || doc.hasChildNodes()) return;
   frame.classList.add(laidOutUnseen);
   const content = new ContentHold(doc);
+  // Scripts may measure the content; the browser looks in it for a fragment or a scroll position.
+  const unnoticed = () => doc.scripts.length === 0 && holdsUnnoticed(doc);
   // Reading a style styles all that has been parsed: in the parser's tasks, not in the frame
   // that lays it out. Not before the style sheets are in, which would style it all twice: till
-  // then the content is held, unless the page has scripts, which may measure it.
+  // then the content is held.
   const styleAll = () => {
     content.release();
     void win.getComputedStyle(doc.documentElement).getPropertyValue('color');
@@ -58,7 +60,7 @@ export function drawInTwoFrames(
   const style = () => {
     if (pendingStyleSheets(doc).length === 0) {
       styleAll();
-    } else if (doc.scripts.length === 0) {
+    } else if (unnoticed()) {
       content.hold();
     } else {
       content.release();
