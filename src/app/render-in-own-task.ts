@@ -1,5 +1,5 @@
 import { enteringClass, RouteHost } from './navigation/route-host.ts';
-import { motionReduced, type LitConstructor } from './render-after-first-frame.ts';
+import { deferFirstUpdate, type LitConstructor } from './defer-first-update.ts';
 
 /** Whether `element` is part of a page that is rising in, through the shadow roots it is in. */
 function inRisingPage(element: Element): boolean {
@@ -17,13 +17,8 @@ function inRisingPage(element: Element): boolean {
  * without motion, where the page shows whole at once, it draws at once.
  */
 export function RenderInOwnTask<T extends LitConstructor>(Base: T) {
-  class OwnTask extends Base {
-    protected override async scheduleUpdate(): Promise<unknown> {
-      if (!this.hasUpdated && inRisingPage(this) && !motionReduced()) {
-        await new Promise<void>((resolve) => setTimeout(resolve, 0));
-      }
-      return super.scheduleUpdate();
-    }
-  }
-  return OwnTask;
+  return deferFirstUpdate(Base, {
+    applies: inRisingPage,
+    wait: () => new Promise<void>((resolve) => setTimeout(resolve, 0)),
+  });
 }
