@@ -8,11 +8,10 @@ export const laidOutUnseen = 'laid-out-unseen';
 /** The longest a new document stays out of sight: a slow one then shows as it comes. */
 export const longestUnseenMs = 300;
 
-const styleSheetLinks = (doc: Document) =>
-  doc.querySelectorAll<HTMLLinkElement>('link[rel~="stylesheet"]');
-
 const pendingStyleSheets = (doc: Document) =>
-  [...styleSheetLinks(doc)].filter((link) => link.sheet === null);
+  [...doc.querySelectorAll<HTMLLinkElement>('link[rel~="stylesheet"]')].filter(
+    (link) => link.sheet === null,
+  );
 
 /** Resolves once every style sheet `doc` links to has loaded or failed. */
 function stylesIn(doc: Document, signal: AbortSignal): Promise<void> {
@@ -48,8 +47,10 @@ export function drawInTwoFrames(
   if (app === null || win === null || doc.hasChildNodes()) return;
   frame.classList.add(laidOutUnseen);
   const content = new ContentHold(doc);
-  // Scripts may measure the content; the browser looks in it for a fragment or a scroll position.
-  const unnoticed = () => doc.scripts.length === 0 && holdsUnnoticed(doc);
+  // Scripts may measure the content; the browser looks in it for a fragment or a scroll position,
+  // which the document keeps for its life: asked once.
+  let unnoticedByBrowser: boolean | undefined;
+  const unnoticed = () => doc.scripts.length === 0 && (unnoticedByBrowser ??= holdsUnnoticed(doc));
   // Reading a style styles all that has been parsed: in the parser's tasks, not in the frame
   // that lays it out. Not before the style sheets are in, which would style it all twice: till
   // then the content is held.
