@@ -114,6 +114,21 @@ describe('the iframe web view', () => {
     expect(history(view)).toEqual(['links.html', 'second.html']);
   });
 
+  it('makes no empty document but the first before the page: the frame joins with its address', async () => {
+    const loaded: string[] = [];
+    const coming = create('links.html');
+    // A frame's load does not leave its shadow tree, but passes its root on the way down.
+    document
+      .querySelector('iframe-web-view')!
+      .shadowRoot!.addEventListener(
+        'load',
+        (event) => loaded.push((event.target as HTMLIFrameElement).contentDocument?.URL ?? ''),
+        true,
+      );
+    await showing(await coming, 'links.html');
+    expect(loaded.map((url) => url.split('/').pop())).toEqual(['links.html']);
+  });
+
   it('loads what the decision allows in the frame itself, and walks back through it', async () => {
     const view = await webView('links.html');
     view.policy = () => 'allow';

@@ -76,19 +76,18 @@ export class IframeWebView extends HTMLElement {
     }
     this.#started = true;
     // A frame's document is made the moment the frame joins the page, which is slow: the page
-    // around it is drawn first, the frame comes in the task after that first frame, and its
-    // empty document is watched and led to the page in the task after that, each short.
+    // around it is drawn first, and the frame comes in the task after that first frame. It joins
+    // with its address already set, so that its empty document is the only one made before the
+    // page's (one joining without an address loads a second empty one at once), and that empty
+    // document is watched in the same task, before the page's can commit.
     afterNextFrame(() => {
       if (!this.#stillWanted()) return;
+      const url = assetUrl(this.#options.initialAsset, this.#root);
+      this.#guard.expect(url);
+      this.#frame.src = url;
       this.shadowRoot?.append(this.#frame);
-      setTimeout(() => {
-        if (!this.#stillWanted()) return;
-        this.#watchFrame();
-        const url = assetUrl(this.#options.initialAsset, this.#root);
-        this.#guard.expect(url);
-        this.#frame.src = url;
-        this.#options.onCreated(this.#controller);
-      }, 0);
+      this.#watchFrame();
+      this.#options.onCreated(this.#controller);
     });
   }
 
