@@ -4,7 +4,7 @@ import { RecordingConsole } from '../fake/recording-console.ts';
 import type { LoadFailure, NavigationPolicy, WebViewController } from '../web-view.ts';
 import type { WebViewSettings } from '../web-view-settings.ts';
 import { AppWindowGuard } from './app-window-guard.ts';
-import { laidOutUnseen } from './draw-in-two-frames.ts';
+import { laidOutUnseen } from './draw-in-steps.ts';
 import { IframeWebViews } from './iframe-web-views.ts';
 import type { NavigableWindow } from './navigation-api.ts';
 
@@ -118,13 +118,13 @@ describe('the iframe web view', () => {
     const loaded: string[] = [];
     const coming = create('links.html');
     // A frame's load does not leave its shadow tree, but passes its root on the way down.
-    document
-      .querySelector('iframe-web-view')!
-      .shadowRoot!.addEventListener(
-        'load',
-        (event) => loaded.push((event.target as HTMLIFrameElement).contentDocument?.URL ?? ''),
-        true,
-      );
+    document.querySelector('iframe-web-view')!.shadowRoot!.addEventListener(
+      'load',
+      ({ target }) => {
+        if (target instanceof HTMLIFrameElement) loaded.push(target.contentDocument!.URL);
+      },
+      true,
+    );
     await showing(await coming, 'links.html');
     expect(loaded.map((url) => url.split('/').pop())).toEqual(['links.html']);
   });

@@ -3,7 +3,7 @@ import type { WebViewController, WebViewOptions } from '../web-view.ts';
 import type { WebViewSettings } from '../web-view-settings.ts';
 import { afterNextFrame } from './after-next-frame.ts';
 import type { AppWindowGuard } from './app-window-guard.ts';
-import { drawInTwoFrames, laidOutUnseen } from './draw-in-two-frames.ts';
+import { drawInSteps, laidOutUnseen } from './draw-in-steps.ts';
 import { assetUrl } from './frame-address.ts';
 import { FrameGuard } from './frame-guard.ts';
 import { settleQuietly, type NavigableWindow } from './navigation-api.ts';
@@ -55,7 +55,7 @@ export class IframeWebView extends HTMLElement {
       settings,
       decide: options.onNavigationRequest,
       failed: options.onLoadFailed,
-      committed: (doc, signal) => drawInTwoFrames(frame, doc, signal),
+      committed: (doc, signal) => drawInSteps(frame, doc, signal),
       console,
     });
     const shadow = this.attachShadow({ mode: 'open' });

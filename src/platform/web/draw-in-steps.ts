@@ -1,4 +1,3 @@
-import { afterNextFrame } from './after-next-frame.ts';
 import { ContentHold, holdsUnnoticed } from './content-hold.ts';
 import { whenParsed } from './when-parsed.ts';
 
@@ -29,18 +28,14 @@ function stylesIn(doc: Document, signal: AbortSignal): Promise<void> {
 }
 
 /**
- * Draws the new document of `frame` in two frames where the browser would draw it in one long
- * task: the frame is hidden while the document is styled (in the tasks that parse it) and laid
- * out (in the next frame), and shown in the frame after that, which only paints it. Hidden, it
- * shows what an empty document does: the web view's background. Where nothing would notice, a
- * style sheet still on its way holds the content back, so that the frame it arrives in does not
- * style and lay out all of it at once.
+ * Draws the new document of `frame` in steps where the browser would draw it in one long task:
+ * the frame is hidden while the document is styled (in the tasks that parse it) and laid out (in
+ * a task of its own, after them), and shown for the next frame, which only paints it. Hidden, it
+ * shows what an empty document does: the web view's background. Where nothing would notice, the
+ * content is held back while a style sheet is on its way, so that the frame it arrives in does
+ * not style and lay out all of it at once, and from a frame that comes before the layout's task.
  */
-export function drawInTwoFrames(
-  frame: HTMLIFrameElement,
-  doc: Document,
-  signal: AbortSignal,
-): void {
+export function drawInSteps(frame: HTMLIFrameElement, doc: Document, signal: AbortSignal): void {
   const app = frame.ownerDocument.defaultView;
   const win = doc.defaultView;
   // A document the parser has begun may have been drawn already: hidden now, it would blink.
@@ -51,7 +46,7 @@ export function drawInTwoFrames(
   // which the document keeps for its life: asked once.
   let unnoticedByBrowser: boolean | undefined;
   const unnoticed = () => doc.scripts.length === 0 && (unnoticedByBrowser ??= holdsUnnoticed(doc));
-  // Reading a style styles all that has been parsed: in the parser's tasks, not in the frame
+  // Reading a style styles all that has been parsed: in the parser's tasks, not in the task
   // that lays it out. Not before the style sheets are in, which would style it all twice: till
   // then the content is held.
   const styleAll = () => {
@@ -85,7 +80,25 @@ export function drawInTwoFrames(
     void stylesIn(doc, signal).then(() => {
       if (shown) return;
       styleAll();
-      afterNextFrame(show, app);
+      if (unnoticed()) content.hold();
+      firstTask(app, () => {
+        if (shown) return;
+        content.release();
+        // Reading a box lays out all there is; a script may have taken the root away.
+        (doc.documentElement as Element | null)?.getBoundingClientRect();
+        show();
+      });
     });
   });
+}
+
+interface TaskScheduler {
+  postTask(run: () => void, options: { priority: 'user-blocking' }): Promise<void>;
+}
+
+/** Runs `run` in a task of its own, ahead of the next frame where the browser lets it. */
+function firstTask(win: Window, run: () => void): void {
+  const { scheduler } = win as Window & { scheduler?: TaskScheduler };
+  if (scheduler === undefined) win.setTimeout(run, 0);
+  else void scheduler.postTask(run, { priority: 'user-blocking' });
 }

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { lateStyleSheetPath } from '../../../tests/support/late-style-sheet-plugin.ts';
-import { drawInTwoFrames, laidOutUnseen, longestUnseenMs } from './draw-in-two-frames.ts';
+import { drawInSteps, laidOutUnseen, longestUnseenMs } from './draw-in-steps.ts';
 
 /** Gives `doc` more to parse: a written document is one whose parser is still running. */
 function write(doc: Document, html: string): void {
@@ -8,7 +8,7 @@ function write(doc: Document, html: string): void {
   doc.write(html);
 }
 
-/** A frame whose new document is drawn in two frames, and still being written. */
+/** A frame whose new document is drawn in steps, and still being written. */
 function writingFrame(signal = new AbortController().signal): {
   frame: HTMLIFrameElement;
   doc: Document;
@@ -17,19 +17,19 @@ function writingFrame(signal = new AbortController().signal): {
   document.body.replaceChildren(frame);
   const doc = frame.contentDocument!;
   doc.open();
-  drawInTwoFrames(frame, doc, signal);
+  drawInSteps(frame, doc, signal);
   write(doc, '<!doctype html><p>The first lines of a page');
   return { frame, doc };
 }
 
 const unseen = (frame: HTMLIFrameElement) => frame.classList.contains(laidOutUnseen);
 
-describe('a new document drawn in two frames', () => {
+describe('a new document drawn in steps', () => {
   afterEach(() => {
     document.body.replaceChildren();
   });
 
-  it('is out of sight until a frame after its parsing has ended, then shown', async () => {
+  it('is out of sight until its parsing has ended and it is laid out, then shown', async () => {
     const { frame, doc } = writingFrame();
     expect(unseen(frame)).toBe(true);
     let unseenWhenParsed: boolean | undefined;
@@ -83,7 +83,7 @@ describe('a new document drawn in two frames', () => {
     const { frame: shown, doc } = writingFrame();
     const frame = document.createElement('iframe');
     document.body.append(frame);
-    drawInTwoFrames(frame, doc, new AbortController().signal);
+    drawInSteps(frame, doc, new AbortController().signal);
     expect([unseen(shown), unseen(frame)]).toEqual([true, false]);
   });
 
