@@ -30,7 +30,7 @@ function stylesIn(doc: Document, signal: AbortSignal): Promise<void> {
 /**
  * Draws the new document of `frame` in steps where the browser would draw it in one long task:
  * the frame is hidden while the document is styled (in the tasks that parse it) and laid out (in
- * a task of its own, after them), and shown for the next frame, which only paints it. Hidden, it
+ * a task of its own, after them), and shown for the next frame, left only its painting. Hidden, it
  * shows what an empty document does: the web view's background. Where nothing would notice, the
  * content is held back while a style sheet is on its way, so that the frame it arrives in does
  * not style and lay out all of it at once, and from a frame that comes before the layout's task.
