@@ -29,11 +29,12 @@ function stylesIn(doc: Document, signal: AbortSignal): Promise<void> {
 
 /**
  * Draws the new document of `frame` in steps where the browser would draw it in one long task:
- * the frame is hidden while the document is styled (in the tasks that parse it) and laid out (in
- * a task of its own, after them), and shown for the next frame, left only its painting. Hidden, it
- * shows what an empty document does: the web view's background. Where nothing would notice, the
- * content is held back while a style sheet is on its way, so that the frame it arrives in does
- * not style and lay out all of it at once, and from a frame that comes before the layout's task.
+ * the frame is hidden while the document is styled (in a task after each of the parser's) and
+ * laid out (in a task of its own, once it is parsed and its style sheets are in), and shown for
+ * the next frame, left only its painting. Hidden, it shows what an empty document does: the web
+ * view's background. Where nothing would notice, the content is held back from every frame till
+ * then, so that no frame styles or lays out all of it at once, the one a late style sheet
+ * arrives in above all.
  */
 export function drawInSteps(frame: HTMLIFrameElement, doc: Document, signal: AbortSignal): void {
   const app = frame.ownerDocument.defaultView;
@@ -46,12 +47,14 @@ export function drawInSteps(frame: HTMLIFrameElement, doc: Document, signal: Abo
   // which the document keeps for its life: asked once.
   let unnoticedByBrowser: boolean | undefined;
   const unnoticed = () => doc.scripts.length === 0 && (unnoticedByBrowser ??= holdsUnnoticed(doc));
-  // Reading a style styles all that has been parsed: in the parser's tasks, not in the task
-  // that lays it out. Not before the style sheets are in, which would style it all twice: till
-  // then the content is held.
+  // Reading a style styles all that has been parsed: as the parser goes, not in the task that
+  // lays it out. Not before the style sheets are in, which would style it all twice: till then
+  // the content is held.
   const styleAll = () => {
     content.release();
     void win.getComputedStyle(doc.documentElement).getPropertyValue('color');
+    // Held again till the task that lays it out, where nothing would notice: it keeps its styles.
+    if (unnoticed()) content.hold();
   };
   const style = () => {
     if (pendingStyleSheets(doc).length === 0) {
@@ -62,7 +65,19 @@ export function drawInSteps(frame: HTMLIFrameElement, doc: Document, signal: Abo
       content.release();
     }
   };
-  const parsing = new MutationObserver(style);
+  // What the parser adds is styled in a task of its own, after the parser's; where nothing
+  // would notice, the content is held till then. A script never finds it held.
+  let styling = false;
+  const parsing = new MutationObserver(() => {
+    if (unnoticed()) content.hold();
+    else content.release();
+    if (styling) return;
+    styling = true;
+    firstTask(app, () => {
+      styling = false;
+      if (!shown) style();
+    });
+  });
   parsing.observe(doc, { childList: true, subtree: true });
   let shown = false;
   const show = () => {
@@ -79,14 +94,19 @@ export function drawInSteps(frame: HTMLIFrameElement, doc: Document, signal: Abo
   whenParsed(doc, signal, () => {
     void stylesIn(doc, signal).then(() => {
       if (shown) return;
-      styleAll();
+      // Styled, then laid out, each in a task of its own after the parser's last one; where
+      // nothing would notice, held from any frame that comes before them.
       if (unnoticed()) content.hold();
       firstTask(app, () => {
         if (shown) return;
-        content.release();
-        // Reading a box lays out all there is; a script may have taken the root away.
-        (doc.documentElement as Element | null)?.getBoundingClientRect();
-        show();
+        styleAll();
+        firstTask(app, () => {
+          if (shown) return;
+          content.release();
+          // Reading a box lays out all there is; a script may have taken the root away.
+          (doc.documentElement as Element | null)?.getBoundingClientRect();
+          show();
+        });
       });
     });
   });
