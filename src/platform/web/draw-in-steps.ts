@@ -48,34 +48,27 @@ export function drawInSteps(frame: HTMLIFrameElement, doc: Document, signal: Abo
   let unnoticedByBrowser: boolean | undefined;
   const unnoticed = () => doc.scripts.length === 0 && (unnoticedByBrowser ??= holdsUnnoticed(doc));
   // Reading a style styles all that has been parsed: as the parser goes, not in the task that
-  // lays it out. Not before the style sheets are in, which would style it all twice: till then
-  // the content is held.
+  // lays it out. Not before the style sheets are in, which would style it all twice.
+  let unstyled = false;
   const styleAll = () => {
+    unstyled = false;
     content.release();
     void win.getComputedStyle(doc.documentElement).getPropertyValue('color');
     // Held again till the task that lays it out, where nothing would notice: it keeps its styles.
     if (unnoticed()) content.hold();
   };
-  const style = () => {
-    if (pendingStyleSheets(doc).length === 0) {
-      styleAll();
-    } else if (unnoticed()) {
-      content.hold();
-    } else {
-      content.release();
-    }
-  };
   // What the parser adds is styled in a task of its own, after the parser's; where nothing
-  // would notice, the content is held till then. A script never finds it held.
+  // would notice, the content is held till it is laid out. A script never finds it held.
   let styling = false;
   const parsing = new MutationObserver(() => {
+    unstyled = true;
     if (unnoticed()) content.hold();
     else content.release();
     if (styling) return;
     styling = true;
     firstTask(app, () => {
       styling = false;
-      if (!shown) style();
+      if (!shown && pendingStyleSheets(doc).length === 0) styleAll();
     });
   });
   parsing.observe(doc, { childList: true, subtree: true });
@@ -91,22 +84,24 @@ export function drawInSteps(frame: HTMLIFrameElement, doc: Document, signal: Abo
   const deadline = app.setTimeout(show, longestUnseenMs);
   // The next document is drawn afresh, and the frame is never left hidden by one that went.
   signal.addEventListener('abort', show, { once: true });
+  const layOut = () => {
+    if (shown) return;
+    content.release();
+    // Reading a box lays out all there is; a script may have taken the root away.
+    (doc.documentElement as Element | null)?.getBoundingClientRect();
+    show();
+  };
+  // Laid out in a task of its own after the parser's last one, and after the one that styles
+  // what the parser or a late style sheet left unstyled.
   whenParsed(doc, signal, () => {
     void stylesIn(doc, signal).then(() => {
-      if (shown) return;
-      // Styled, then laid out, each in a task of its own after the parser's last one; where
-      // nothing would notice, held from any frame that comes before them.
-      if (unnoticed()) content.hold();
       firstTask(app, () => {
-        if (shown) return;
+        if (shown || !unstyled) {
+          layOut();
+          return;
+        }
         styleAll();
-        firstTask(app, () => {
-          if (shown) return;
-          content.release();
-          // Reading a box lays out all there is; a script may have taken the root away.
-          (doc.documentElement as Element | null)?.getBoundingClientRect();
-          show();
-        });
+        firstTask(app, layOut);
       });
     });
   });

@@ -59,14 +59,10 @@ export class FrameGuard {
   #failedDocument: Document | undefined;
   #lastRequested = '';
 
-  #watching = false;
-
   constructor(options: FrameGuardOptions) {
     this.#options = options;
-    // Not the empty document a frame gets as it joins the page, whose load comes right then:
-    // given a script context there, the frame's slow arrival would grow slower still.
     options.frame.addEventListener('load', () => {
-      if (this.#watching) this.guard(true);
+      this.guard(true);
     });
   }
 
@@ -76,7 +72,6 @@ export class FrameGuard {
 
   /** Guards the frame's current documents if they are new; `loaded` when the frame has loaded. */
   guard(loaded = false): void {
-    this.#watching = true;
     const win = this.#main;
     const doc = this.#options.frame.contentDocument;
     if (win === null) return;
