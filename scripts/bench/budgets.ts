@@ -11,6 +11,7 @@ export interface Figures {
   readonly cssUntilStartKb: Summary;
   readonly fontsUntilStartKb: Summary;
   readonly blockingUntilStartMs: Summary;
+  readonly tapFloorMs: Summary;
   readonly tapToPresentedMs: Summary;
   readonly tapToFirstFrameMs: Summary;
   readonly tapToInteractiveMs: Summary;

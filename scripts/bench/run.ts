@@ -342,6 +342,23 @@ async function interactWith(
   };
 }
 
+/**
+ * The same tap on the one-button page: what this machine and browser take at the least from a
+ * touch end to a new box on screen, with nothing of the app in the way.
+ */
+async function tapFloor(browser: BareBrowser, origin: string): Promise<number> {
+  const page = await browser.newPage(phone);
+  await page.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.goto(`${origin}/tap.html`);
+  await page.waitForTimeout(1000);
+  await page.evaluate(`${probeScript(startRoute)}; ${pageHelpers}; true`);
+  await touchAt(page, await buttonAt(page, 'Open'));
+  await page.waitForTimeout(1000);
+  const record = await probe(page);
+  await page.close();
+  return (record.tapPresentedAt ?? Number.NaN) - (record.tapAt ?? Number.NaN);
+}
+
 interface MemoryRun {
   readonly heapMb: Record<(typeof cycles)[number], number>;
   readonly nodes: Record<(typeof cycles)[number], number>;
@@ -435,19 +452,21 @@ async function main(): Promise<void> {
   const bare = await BareBrowser.launch(executablePath, args);
   try {
     console.log(
-      `Warming up, then ${String(loadRuns)} loads of the blank page and the app in turn, and ${String(runs)} interaction runs…`,
+      `Warming up, then ${String(loadRuns)} loads of the blank page and the app in turn, and ${String(runs)} interaction runs, each with a tap on the one-button page…`,
     );
     await loadBlank(browser, origin);
     await loadApp(browser, origin);
     const blank: number[] = [];
     const app: LoadRun[] = [];
     const interactions: InteractionRun[] = [];
+    const tapFloors: number[] = [];
     for (let i = 0; i < loadRuns; i += 1) {
       blank.push(await loadBlank(browser, origin));
       app.push(await loadApp(browser, origin));
     }
     for (let i = 0; i < runs; i += 1) {
       interactions.push(await interact(bare, origin));
+      tapFloors.push(await tapFloor(bare, origin));
       process.stdout.write('.');
     }
     process.stdout.write('\n');
@@ -467,6 +486,7 @@ async function main(): Promise<void> {
       cssUntilStartKb: collect(app, (r) => r.cssUntilStart.compressed / 1024),
       fontsUntilStartKb: collect(app, (r) => r.fontsUntilStart.compressed / 1024),
       blockingUntilStartMs: collect(app, (r) => r.blockingUntilStart),
+      tapFloorMs: summarise(tapFloors),
       tapToPresentedMs: collect(interactions, (r) => r.tapToPresented),
       tapToFirstFrameMs: collect(interactions, (r) => r.tapToFirstFrame),
       tapToInteractiveMs: collect(interactions, (r) => r.tapToInteractive),
@@ -540,6 +560,10 @@ function report(figures: Figures, causes: readonly PhaseCauses[]): void {
   const heap = figures.heap100Mb.median / figures.heap10Mb.median;
   console.log(
     `${'(information) JS heap growth, 10 to 100 cycles, ratio'.padEnd(58)} ${fmt(heap, 2).padStart(8)}`,
+  );
+  const aboveFloor = figures.tapToPresentedMs.median - figures.tapFloorMs.median;
+  console.log(
+    `${'(information) tap to presented, ms over the one-button page'.padEnd(58)} ${fmt(aboveFloor, 2).padStart(8)}`,
   );
 }
 

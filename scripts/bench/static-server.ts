@@ -26,13 +26,26 @@ const compressible = /^(text\/|application\/(json|manifest\+json)|image\/svg)/;
 export const blankPage =
   '<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Blank</title></head><body><h1>Blank</h1></body></html>';
 
+/**
+ * A page whose one button slides in a box with a line of text, as small a push as there is: the
+ * machine's floor for a tap's answer on screen, the yardstick of the app's.
+ */
+export const tapPage =
+  '<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Tap</title><style>body{margin:0;font:16px sans-serif}button{display:block;width:calc(100% - 32px);height:160px;margin:16px}.page{position:fixed;inset:0;background:#fff;animation:in .3s both}@keyframes in{from{opacity:0;transform:translateY(40px)}}</style></head><body><button type="button">Open</button><script>document.querySelector("button").addEventListener("click",()=>{const page=document.createElement("div");page.className="page";page.textContent="Page";document.body.append(page)})</script></body></html>';
+
+const yardsticks: Readonly<Record<string, string | undefined>> = {
+  '/blank.html': blankPage,
+  '/tap.html': tapPage,
+};
+
 /** Serves a folder over loopback HTTP with brotli or gzip, as a production static host would. */
 export async function startStaticServer(root: string): Promise<{ server: Server; origin: string }> {
   const server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
-    if (path === '/blank.html') {
+    const yardstick = yardsticks[path];
+    if (yardstick !== undefined) {
       response.writeHead(200, { 'content-type': types['.html']!, 'cache-control': 'no-store' });
-      response.end(blankPage);
+      response.end(yardstick);
       return;
     }
     const file = normalize(join(root, path.endsWith('/') ? `${path}index.html` : path));
