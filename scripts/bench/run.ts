@@ -257,17 +257,26 @@ async function openDashboardOne(page: BarePage): Promise<void> {
 }
 
 /**
+ * A phone's page at `url`, slowed 4x, with the probe and the helpers put in once it is up
+ * (`ready`, where given) and has settled.
+ */
+async function probedPage(browser: BareBrowser, url: string, ready?: string): Promise<BarePage> {
+  const page = await browser.newPage(phone);
+  await page.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.goto(url);
+  if (ready !== undefined) await page.waitFor(ready, 60_000);
+  await page.waitForTimeout(1000);
+  await page.evaluate(`${probeScript(startRoute)}; ${pageHelpers}; true`);
+  return page;
+}
+
+/**
  * A reader's session in a browser that nothing but DevTools' pipe drives (see BareBrowser): the
  * probe is put into the app's page once it is up, so no frame the app makes gets a script of
  * the harness, and every wait is a plain pause, never a poll while a figure is being taken.
  */
 async function interact(browser: BareBrowser, origin: string): Promise<InteractionRun> {
-  const page = await browser.newPage(phone);
-  await page.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.goto(`${origin}/`);
-  await page.waitFor(routeShown(startRoute), 60_000);
-  await page.waitForTimeout(1000);
-  await page.evaluate(`${probeScript(startRoute)}; ${pageHelpers}; true`);
+  const page = await probedPage(browser, `${origin}/`, routeShown(startRoute));
   let run: (Omit<InteractionRun, 'causes'> & { pushSince: number }) | undefined;
   let markAt = 0;
   // BENCH_TRACE=0 measures without the trace that tells what each long task was.
@@ -347,11 +356,7 @@ async function interactWith(
  * touch end to a new box on screen, with nothing of the app in the way.
  */
 async function tapFloor(browser: BareBrowser, origin: string): Promise<number> {
-  const page = await browser.newPage(phone);
-  await page.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.goto(`${origin}/tap.html`);
-  await page.waitForTimeout(1000);
-  await page.evaluate(`${probeScript(startRoute)}; ${pageHelpers}; true`);
+  const page = await probedPage(browser, `${origin}/tap.html`);
   await touchAt(page, await buttonAt(page, 'Open'));
   await page.waitForTimeout(1000);
   const record = await probe(page);

@@ -4,7 +4,9 @@
  */
 export class ContentHold {
   readonly #doc: Document;
+  // Made once and adopted or dropped after: a document is held and let go again as it parses.
   #sheet: CSSStyleSheet | undefined;
+  #held = false;
 
   constructor(doc: Document) {
     this.#doc = doc;
@@ -12,11 +14,14 @@ export class ContentHold {
 
   hold(): void {
     const win = this.#doc.defaultView;
-    if (this.#sheet !== undefined || win === null) return;
+    if (this.#held || win === null) return;
     try {
-      this.#sheet = new win.CSSStyleSheet();
-      this.#sheet.replaceSync('body { content-visibility: hidden !important; }');
+      if (this.#sheet === undefined) {
+        this.#sheet = new win.CSSStyleSheet();
+        this.#sheet.replaceSync('body { content-visibility: hidden !important; }');
+      }
       this.#doc.adoptedStyleSheets = [...this.#doc.adoptedStyleSheets, this.#sheet];
+      this.#held = true;
     } catch {
       // A document that takes no adopted sheets is drawn as it was.
     }
@@ -24,8 +29,8 @@ export class ContentHold {
 
   release(): void {
     const sheet = this.#sheet;
-    if (sheet === undefined) return;
-    this.#sheet = undefined;
+    if (!this.#held || sheet === undefined) return;
+    this.#held = false;
     this.#doc.adoptedStyleSheets = this.#doc.adoptedStyleSheets.filter((held) => held !== sheet);
   }
 }
