@@ -12,6 +12,7 @@ export interface Figures {
   readonly fontsUntilStartKb: Summary;
   readonly blockingUntilStartMs: Summary;
   readonly tapFloorMs: Summary;
+  readonly tapWithoutInkMs: Summary;
   readonly tapToPresentedMs: Summary;
   readonly tapToFirstFrameMs: Summary;
   readonly tapToInteractiveMs: Summary;

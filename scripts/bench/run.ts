@@ -204,7 +204,7 @@ interface InteractionRun {
 
 // Helpers that run in the app's page: a button found by its name through every shadow root
 // (searching by role through the automation library would walk the whole page on its own
-// clock), and where a finger would tap it.
+// clock), and where a finger would tap it; and the press ink taken out of every surface.
 const pageHelpers = `window.__benchFind = (name, within) => {
   const matches = (el) => {
     const label = el.getAttribute('aria-label');
@@ -226,6 +226,15 @@ const pageHelpers = `window.__benchFind = (name, within) => {
   };
   const root = within === undefined ? document : document.querySelector(within);
   return root === null ? undefined : walk(root);
+};
+window.__benchRemoveInk = () => {
+  const walk = (root) => {
+    for (const el of root.querySelectorAll('*')) {
+      if (el.localName === 'ion-ripple-effect') el.remove();
+      else if (el.shadowRoot) walk(el.shadowRoot);
+    }
+  };
+  walk(document);
 };`;
 
 interface Point {
@@ -364,6 +373,23 @@ async function tapFloor(browser: BareBrowser, origin: string): Promise<number> {
   return (record.tapPresentedAt ?? Number.NaN) - (record.tapAt ?? Number.NaN);
 }
 
+/**
+ * The app's own tap with the press ink (Ionic's ripple elements) taken out of "Dashboard 1"
+ * first: what the push costs by itself, against the same tap with the ink.
+ */
+async function tapWithoutInk(browser: BareBrowser, origin: string): Promise<number> {
+  const page = await probedPage(browser, `${origin}/`, routeShown(startRoute));
+  await openDashboardOne(page);
+  const card = await buttonAt(page, 'What is Brambleton');
+  await page.evaluate(`window.__benchRemoveInk(); true`);
+  await page.waitForTimeout(500);
+  await touchAt(page, card);
+  await page.waitForTimeout(2500);
+  const record = await probe(page);
+  await page.close();
+  return (record.tapPresentedAt ?? Number.NaN) - (record.tapAt ?? Number.NaN);
+}
+
 interface MemoryRun {
   readonly heapMb: Record<(typeof cycles)[number], number>;
   readonly nodes: Record<(typeof cycles)[number], number>;
@@ -457,7 +483,7 @@ async function main(): Promise<void> {
   const bare = await BareBrowser.launch(executablePath, args);
   try {
     console.log(
-      `Warming up, then ${String(loadRuns)} loads of the blank page and the app in turn, and ${String(runs)} interaction runs, each with a tap on the one-button page…`,
+      `Warming up, then ${String(loadRuns)} loads of the blank page and the app in turn, and ${String(runs)} interaction runs, each with a tap on the one-button page and one without the press ink…`,
     );
     await loadBlank(browser, origin);
     await loadApp(browser, origin);
@@ -465,6 +491,7 @@ async function main(): Promise<void> {
     const app: LoadRun[] = [];
     const interactions: InteractionRun[] = [];
     const tapFloors: number[] = [];
+    const inklessTaps: number[] = [];
     for (let i = 0; i < loadRuns; i += 1) {
       blank.push(await loadBlank(browser, origin));
       app.push(await loadApp(browser, origin));
@@ -472,6 +499,7 @@ async function main(): Promise<void> {
     for (let i = 0; i < runs; i += 1) {
       interactions.push(await interact(bare, origin));
       tapFloors.push(await tapFloor(bare, origin));
+      inklessTaps.push(await tapWithoutInk(bare, origin));
       process.stdout.write('.');
     }
     process.stdout.write('\n');
@@ -492,6 +520,7 @@ async function main(): Promise<void> {
       fontsUntilStartKb: collect(app, (r) => r.fontsUntilStart.compressed / 1024),
       blockingUntilStartMs: collect(app, (r) => r.blockingUntilStart),
       tapFloorMs: summarise(tapFloors),
+      tapWithoutInkMs: summarise(inklessTaps),
       tapToPresentedMs: collect(interactions, (r) => r.tapToPresented),
       tapToFirstFrameMs: collect(interactions, (r) => r.tapToFirstFrame),
       tapToInteractiveMs: collect(interactions, (r) => r.tapToInteractive),
@@ -569,6 +598,10 @@ function report(figures: Figures, causes: readonly PhaseCauses[]): void {
   const aboveFloor = figures.tapToPresentedMs.median - figures.tapFloorMs.median;
   console.log(
     `${'(information) tap to presented, ms over the one-button page'.padEnd(58)} ${fmt(aboveFloor, 2).padStart(8)}`,
+  );
+  const ink = figures.tapToPresentedMs.median - figures.tapWithoutInkMs.median;
+  console.log(
+    `${'(information) tap to presented, ms that the press ink adds'.padEnd(58)} ${fmt(ink, 2).padStart(8)}`,
   );
 }
 
