@@ -205,37 +205,34 @@ interface InteractionRun {
 // Helpers that run in the app's page: a button found by its name through every shadow root
 // (searching by role through the automation library would walk the whole page on its own
 // clock), and where a finger would tap it; and the press ink taken out of every surface.
-const pageHelpers = `window.__benchFind = (name, within) => {
-  const matches = (el) => {
-    const label = el.getAttribute('aria-label');
-    const text = (el.textContent ?? '').replace(/\\s+/g, ' ').trim();
-    return label === name || text === name || text.endsWith(' ' + name);
-  };
-  const walk = (root) => {
+const pageHelpers = `{
+  // Every element under root, through shadow roots, till visit gives back something.
+  const each = (root, visit) => {
     for (const el of root.querySelectorAll('*')) {
-      if (el.localName === 'button' && matches(el)) {
-        const box = el.getBoundingClientRect();
-        if (box.width > 0 && box.height > 0) return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-      }
-      if (el.shadowRoot) {
-        const found = walk(el.shadowRoot);
-        if (found) return found;
-      }
+      const found = visit(el) ?? (el.shadowRoot ? each(el.shadowRoot, visit) : undefined);
+      if (found !== undefined) return found;
     }
     return undefined;
   };
-  const root = within === undefined ? document : document.querySelector(within);
-  return root === null ? undefined : walk(root);
-};
-window.__benchRemoveInk = () => {
-  const walk = (root) => {
-    for (const el of root.querySelectorAll('*')) {
-      if (el.localName === 'ion-ripple-effect') el.remove();
-      else if (el.shadowRoot) walk(el.shadowRoot);
-    }
+  window.__benchFind = (name, within) => {
+    const matches = (el) => {
+      const label = el.getAttribute('aria-label');
+      const text = (el.textContent ?? '').replace(/\\s+/g, ' ').trim();
+      return label === name || text === name || text.endsWith(' ' + name);
+    };
+    const root = within === undefined ? document : document.querySelector(within);
+    return root === null ? undefined : each(root, (el) => {
+      if (el.localName !== 'button' || !matches(el)) return undefined;
+      const box = el.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 ? { x: box.x + box.width / 2, y: box.y + box.height / 2 } : undefined;
+    });
   };
-  walk(document);
-};`;
+  window.__benchRemoveInk = () => {
+    each(document, (el) => {
+      if (el.localName === 'ion-ripple-effect') el.remove();
+    });
+  };
+}`;
 
 interface Point {
   readonly x: number;
@@ -366,11 +363,7 @@ async function interactWith(
  */
 async function tapFloor(browser: BareBrowser, origin: string): Promise<number> {
   const page = await probedPage(browser, `${origin}/tap.html`);
-  await touchAt(page, await buttonAt(page, 'Open'));
-  await page.waitForTimeout(1000);
-  const record = await probe(page);
-  await page.close();
-  return (record.tapPresentedAt ?? Number.NaN) - (record.tapAt ?? Number.NaN);
+  return tapAndClose(page, await buttonAt(page, 'Open'));
 }
 
 /**
@@ -383,7 +376,12 @@ async function tapWithoutInk(browser: BareBrowser, origin: string): Promise<numb
   const card = await buttonAt(page, 'What is Brambleton');
   await page.evaluate(`window.__benchRemoveInk(); true`);
   await page.waitForTimeout(500);
-  await touchAt(page, card);
+  return tapAndClose(page, card);
+}
+
+/** A yardstick's tap at `point`: its touch end to its frame on screen, then the page is closed. */
+async function tapAndClose(page: BarePage, point: Point): Promise<number> {
+  await touchAt(page, point);
   await page.waitForTimeout(2500);
   const record = await probe(page);
   await page.close();
