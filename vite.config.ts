@@ -19,6 +19,9 @@ import { offlineAppPlugin } from './scripts/vite/offline-app-plugin.ts';
 import { pictureVariantsPlugin } from './scripts/vite/picture-variants-plugin.ts';
 import { shellDocumentPlugin } from './scripts/vite/shell-document-plugin.ts';
 
+// The chunks the start page cannot come without.
+const startPathChunk = /(^|\/)(boot|lazy-ui)-[\w-]+\.js$/;
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   // APP_DIR chooses the app, Brambleton by default.
@@ -37,6 +40,16 @@ export default defineConfig(({ mode }) => {
     publicDir: join(app.dir, 'public'),
     build: {
       target: 'es2022',
+      // Chromium keeps a module whose fetch or preload failed as failed for the document's life,
+      // even for a `preload` link. So a part that comes after the start page fetches its code only
+      // as its import walks to it: lost to a dropped connection, only the part's first chunk is
+      // lost, and a retry under a new address fetches the rest afresh
+      // (src/platform/web/retrying-import.ts). The start path keeps its preloads: if it fails,
+      // the reader reloads.
+      modulePreload: {
+        resolveDependencies: (chunk, deps, { hostType }) =>
+          hostType === 'html' || startPathChunk.test(chunk) ? deps : [],
+      },
       // Each app's end-to-end build apart, so that the apps of one test run can be served at once.
       outDir: mode === 'e2e' ? join('dist-e2e', app.name) : 'dist',
     },

@@ -164,8 +164,8 @@ test.describe('a page that cannot be shown gives way to the error page', () => {
     baseURL,
   }) => {
     // A first visit: nothing is stored offline yet, and now nothing answers any more.
-    await page.unrouteAll();
-    await page.route(`${baseURL!}**`, (route) => route.abort('internetdisconnected'));
+    await page.context().unrouteAll();
+    await page.context().route(`${baseURL!}**`, (route) => route.abort('internetdisconnected'));
     const route = await openFromDrawer(page, fixtureTitle);
     await expect(errorPage(page)).toBeVisible();
     await expect(route.locator('page-app-bar h1')).toHaveText(fixtureTitle);

@@ -13,8 +13,8 @@ import { expect, test } from '../support/crash-ingest-fixture.ts';
 // The app's own start and the screens after the splash come in chunks of their own: a first
 // visit that loses the connection after the page arrived must not leave the splash forever.
 for (const [part, chunk] of [
-  ['the app itself', /\/assets\/boot-[\w-]+\.js$/],
-  ['the screens after the splash', /\/assets\/lazy-ui-[\w-]+\.js$/],
+  ['the app itself', /\/assets\/boot-[\w-]+\.js(\?|$)/],
+  ['the screens after the splash', /\/assets\/lazy-ui-[\w-]+\.js(\?|$)/],
 ] as const) {
   test(`when ${part} cannot be fetched, the app says so once and loads on a retry`, async ({
     page,
@@ -24,7 +24,7 @@ for (const [part, chunk] of [
     telemetry.setAnswer({ splashDelayMin: 0, splashDelayMax: 0 });
     const uncaught: string[] = [];
     page.on('pageerror', (error) => uncaught.push(error.message));
-    await page.route(chunk, (route) => route.abort('internetdisconnected'));
+    await page.context().route(chunk, (route) => route.abort('internetdisconnected'));
     await page.goto('/');
     const notice = page.getByRole('alert').filter({ hasText: 'The app could not load.' });
     await expect(notice).toBeVisible({ timeout: 15_000 });
@@ -36,7 +36,7 @@ for (const [part, chunk] of [
       expect(uncaught).toHaveLength(1);
     }
 
-    await page.unroute(chunk);
+    await page.context().unroute(chunk);
     await notice.getByRole('button', { name: 'TRY AGAIN' }).click();
     await expect(routeNamed(page, startRoute)).toHaveCount(1, { timeout: 15_000 });
     await settled(page);
@@ -44,7 +44,10 @@ for (const [part, chunk] of [
   });
 }
 
-const restOfUi = /\/assets\/rest-of-ui-[\w-]+\.js$/;
+// With any query: a part that failed is asked for again under a new one.
+const restOfUi = /\/assets\/rest-of-ui-[\w-]+\.js(\?|$)/;
+// The rest of the UI and the toolkit's widgets it brings, which the start page does not load.
+const restOfUiAndToolkit = /\/assets\/(rest-of-ui|ionic)-[\w-]+\.js(\?|$)/;
 
 test('when the rest of the UI cannot be fetched, the start page says nothing, a swipe for the drawer says so, and the drawer comes on a retry', async ({
   page,
@@ -53,20 +56,24 @@ test('when the rest of the UI cannot be fetched, the start page says nothing, a 
   telemetry.setAnswer({ splashDelayMin: 0, splashDelayMax: 0 });
   const uncaught: string[] = [];
   page.on('pageerror', (error) => uncaught.push(error.message));
-  const failed = new Promise<unknown>((resolve) => {
-    page.on('requestfailed', (request) => {
-      if (restOfUi.test(request.url())) resolve(request);
-    });
+  let attempts = 0;
+  page.on('console', (message) => {
+    if (message.text().startsWith('Part of the app could not be loaded')) attempts += 1;
   });
-  await page.route(restOfUi, (route) => route.abort('internetdisconnected'));
+  const cut: string[] = [];
+  await page.context().route(restOfUiAndToolkit, (route) => {
+    cut.push(new URL(route.request().url()).pathname);
+    return route.abort('internetdisconnected');
+  });
   await page.goto('/');
   await expect(routeNamed(page, startRoute)).toHaveCount(1, { timeout: 15_000 });
-  await failed;
+  await expect.poll(() => attempts).toBe(1);
+  expect(cut.some((path) => restOfUi.test(path))).toBe(true);
   await settled(page);
   const notice = page.getByRole('alert').filter({ hasText: 'The app could not load.' });
   // A touch elsewhere asks again, quietly.
   await page.touchscreen.tap(200, 400);
-  await page.waitForTimeout(500);
+  await expect.poll(() => attempts).toBe(2);
   await expect(notice).toHaveCount(0);
 
   await swipe(page, 4, 420, 320);
@@ -74,7 +81,7 @@ test('when the rest of the UI cannot be fetched, the start page says nothing, a 
   await expect(page.locator('ion-menu')).toHaveCount(0);
 
   // Back online: the next swipe brings the drawer and takes the notice away; the one after opens it.
-  await page.unroute(restOfUi);
+  await page.context().unroute(restOfUiAndToolkit);
   await swipe(page, 4, 420, 320);
   await expect(notice).toHaveCount(0);
   await swipeDrawerOpen(page);
@@ -87,20 +94,30 @@ test('when the connection drops right after the rest of the UI, the drawer still
   telemetry,
   baseURL,
 }) => {
-  // The app's own files stop arriving once the rest of the UI has, which the start page does
-  // not wait for; the services stay.
-  let dropped = false;
+  // The app's own files stop arriving once the rest of the UI has, with the chunks it imports,
+  // which the start page does not wait for; the services stay.
+  const arrived = new Set<string>();
+  let imported: string[] | undefined;
+  const dropped = () => imported?.every((chunk) => arrived.has(chunk)) === true;
   const failed: string[] = [];
-  await page.route(`${baseURL!}**`, async (route) => {
+  await page.context().route(`${baseURL!}**`, async (route) => {
     const url = route.request().url();
-    if (dropped) {
-      failed.push(new URL(url).pathname);
+    if (dropped()) {
+      // The offline copy's worker fills its cache then too; only the page's own requests count.
+      if (route.request().serviceWorker() === null) failed.push(new URL(url).pathname);
       await route.abort('internetdisconnected');
       return;
     }
     const response = await route.fetch();
-    if (restOfUi.test(url)) dropped = true;
+    if (restOfUi.test(url)) {
+      const code = await response.text();
+      imported = [...code.matchAll(/\bfrom\s*["'`](\.\/[\w.-]+\.js)["'`]/g)].map(
+        ([, path]) => new URL(path!, url).href,
+      );
+      expect(imported.length).toBeGreaterThan(0);
+    }
     await route.fulfill({ response });
+    arrived.add(url);
   });
   await openApp(page, telemetry);
   await swipeDrawerOpen(page);
@@ -118,8 +135,8 @@ test('when the creatives of the test ads cannot be fetched, ads fail quietly, an
 }) => {
   const uncaught: string[] = [];
   page.on('pageerror', (error) => uncaught.push(error.message));
-  const creatives = /\/assets\/test-ad-views-[\w-]+\.js$/;
-  await page.route(creatives, (route) => route.abort('internetdisconnected'));
+  const creatives = /\/assets\/test-ad-views-[\w-]+\.js(\?|$)/;
+  await page.context().route(creatives, (route) => route.abort('internetdisconnected'));
   await openApp(page, telemetry);
   const badge = (route: Locator) => route.locator('banner-slot test-banner-ad .badge');
   // Its native-ad cards leave "Dashboard 1", as failed ads do; the banner box stays empty.
@@ -127,7 +144,7 @@ test('when the creatives of the test ads cannot be fetched, ads fail quietly, an
   await expect(offline.locator('dashboard-grid .tile')).toHaveCount(8);
   await expect(badge(offline)).toHaveCount(0);
 
-  await page.unroute(creatives);
+  await page.context().unroute(creatives);
   const online = await openDashboardOne(page);
   await expect(badge(online)).toHaveText('Test Ad');
   await expect(online.locator('native-ad-card test-native-ad .headline')).toHaveCount(9);
@@ -153,7 +170,7 @@ test.describe('the page watches its own first load', () => {
     const violations = refused(page);
     // The connection stalls: the page arrives, then nothing more, and no error either.
     const stalled = `${baseURL!}**`;
-    await page.route(stalled, async (route) => {
+    await page.context().route(stalled, async (route) => {
       if (route.request().resourceType() === 'document') await route.continue();
     });
     const start = Date.now();
@@ -164,7 +181,7 @@ test.describe('the page watches its own first load', () => {
     await expect(page.locator('#boot-splash')).toBeVisible();
     expect(violations).toEqual([]);
 
-    await page.unroute(stalled);
+    await page.context().unroute(stalled);
     await notice.getByRole('button', { name: 'TRY AGAIN' }).click();
     await expect(routeNamed(page, startRoute)).toHaveCount(1, { timeout: 15_000 });
     await settled(page);

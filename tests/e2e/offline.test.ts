@@ -132,18 +132,25 @@ test('icons whose font cannot be had are invisible, never the words of their gly
   telemetry,
 }) => {
   // The page is not served by the offline copy, and the icon fonts never arrive.
-  await page.route(/\/assets\/(material-icons|fa-)[\w-]+\.woff2$/, (route) =>
-    route.abort('internetdisconnected'),
-  );
+  await page
+    .context()
+    .route(/\/assets\/(material-icons|fa-)[\w-]+\.woff2$/, (route) =>
+      route.abort('internetdisconnected'),
+    );
   await openApp(page, telemetry);
   const dashboard = await openDashboardOne(page);
-  // Past the fonts' block period, when a browser falls back to another font.
-  await page.waitForTimeout(3500);
+  // Once a font has failed, the browser draws its text in a fallback font at once.
+  await page.waitForFunction(() =>
+    [...document.fonts].some((face) => face.family.includes('Material') && face.status === 'error'),
+  );
   const appBarIcons = dashboard.locator('page-app-bar material-icon span');
   await expect(appBarIcons.first()).toBeAttached();
   for (const icon of await appBarIcons.all()) await expect(icon).toBeHidden();
   await expect(dashboard.getByRole('button', { name: 'About' })).toBeVisible();
   await swipeDrawerOpen(page);
+  await page.waitForFunction(() =>
+    [...document.fonts].some((face) => /Font Awesome/.test(face.family) && face.status === 'error'),
+  );
   const drawerIcons = page.locator('ion-menu fa-icon span');
   await expect(drawerIcons.first()).toBeAttached();
   for (const icon of await drawerIcons.all()) await expect(icon).toBeHidden();

@@ -76,7 +76,7 @@ test('the app never starts in a frame, wherever the frame is', async ({ page, te
   // makes up frame a loopback address.)
   const app = new URL('/', test.info().project.use.baseURL);
   const framer = `${app.origin}/framer.html`;
-  await page.route(framer, (route) =>
+  await page.context().route(framer, (route) =>
     route.fulfill({
       contentType: 'text/html',
       body: `<!doctype html><title>Framer</title><iframe title="The app" src="${app.href}"></iframe>`,

@@ -47,7 +47,7 @@ const fixtures = new URL('../fixtures/custom-page/', import.meta.url);
  * the policy the build gives every shipped guide page; `missing` files answer 404.
  */
 export async function serveFixtures(page: Page, missing: readonly string[] = []): Promise<void> {
-  await page.route(`**/downloaded_assets${fixtureRoute}/*`, async (route) => {
+  await page.context().route(`**/downloaded_assets${fixtureRoute}/*`, async (route) => {
     const name = new URL(route.request().url()).pathname.split('/').pop() ?? '';
     const file = fileURLToPath(new URL(name, fixtures));
     if (missing.includes(name) || !existsSync(file)) {

@@ -13,6 +13,10 @@ import type { IconButtonElement } from '../widgets/icon-button.ts';
 import '../widgets/icon-button.ts';
 import { routeContext, type RouteHandle } from '../navigation/route-handle.ts';
 import { RenderInOwnTask } from '../render-in-own-task.ts';
+import { retryingImport } from '../../platform/web/retrying-import.ts';
+
+// The menu's code is only needed by pages with four or more actions.
+const overflowMenu = retryingImport(() => import('./overflow-menu.ts'));
 
 /** How many action controls the app bar shows at most; more go to an overflow menu. */
 const maxActionControls = 3;
@@ -146,8 +150,7 @@ export class PageAppBar extends RenderInOwnTask(LitElement) {
   async #openOverflow(event: Event, actions: readonly AppBarAction[]): Promise<void> {
     // The 48 × 48 button the menu opens under, taken before the event has finished.
     const button = (event.currentTarget as IconButtonElement).button;
-    // The menu's code is only needed by pages with four or more actions.
-    const { openOverflowMenu } = await import('./overflow-menu.ts');
+    const { openOverflowMenu } = await overflowMenu();
     const chosen = await openOverflowMenu(button, actions, this.page.theme ?? this.config.theme);
     if (chosen !== undefined) this.#run(chosen);
   }

@@ -1,5 +1,6 @@
 import type { AppConfig } from '../../config/app-config.ts';
 import type * as SearchPages from './search-pages.ts';
+import { retryingImport } from '../../platform/web/retrying-import.ts';
 import { notSearching, type SearchResultsHolder } from './search-results-holder.ts';
 
 /** What the search bar calls with its text on every change. */
@@ -9,19 +10,14 @@ type SearchModules = [typeof SearchPages, unknown];
 
 // The search engine and the results view come with the first query: no page pays for them
 // before its search is used.
-let loading: Promise<SearchModules> | undefined;
 let loaded: SearchModules | undefined;
 const latest = new WeakMap<SearchResultsHolder, string>();
+const searchPagesModule = retryingImport(() => import('./search-pages.ts'));
+const resultsViewModule = retryingImport(() => import('./search-results-view.ts'));
 
-function searchModules(): Promise<SearchModules> {
-  loading ??= Promise.all([import('./search-pages.ts'), import('./search-results-view.ts')]).then(
-    (modules) => (loaded = modules),
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
+async function searchModules(): Promise<SearchModules> {
+  loaded ??= await Promise.all([searchPagesModule(), resultsViewModule()]);
+  return loaded;
 }
 
 /** Puts the page's results holder into the state for the text, taken as typed. */

@@ -8,6 +8,7 @@ import type {
   NativeAdViewOptions,
 } from '../../ad-sdk.ts';
 import type { Timers } from '../../timers.ts';
+import { retryingImport } from '../retrying-import.ts';
 import { parseTestAdBehaviour, type TestAdBehaviour } from './test-ad-behaviour.ts';
 import { exposeTestAdNetwork } from './test-ad-network-hook.ts';
 import { TestAdNetwork, type TestAdLoad } from './test-ad-network.ts';
@@ -21,7 +22,8 @@ import { TestNativeAdController } from './test-native-ad-controller.ts';
  */
 export class WebAdSdk implements AdSdk {
   readonly network: TestAdNetwork;
-  #views: Promise<typeof TestAdViews> | undefined;
+  /** The creatives' code, fetched once; after a failed fetch the next call tries again. */
+  readonly #creatives = retryingImport<typeof TestAdViews>(() => import('./test-ad-views.ts'));
 
   constructor(timers: Timers, behaviour?: TestAdBehaviour) {
     this.network = new TestAdNetwork(timers, behaviour);
@@ -29,19 +31,6 @@ export class WebAdSdk implements AdSdk {
 
   initialize(): Promise<void> {
     return Promise.resolve();
-  }
-
-  /** The creatives' code, fetched once; after a failed fetch the next call tries again. */
-  #creatives(): Promise<typeof TestAdViews> {
-    if (this.#views === undefined) {
-      const loading = import('./test-ad-views.ts');
-      this.#views = loading;
-      // Its users hear of a failure; until one asks, it is not an unhandled one.
-      loading.catch(() => {
-        if (this.#views === loading) this.#views = undefined;
-      });
-    }
-    return this.#views;
   }
 
   /**
