@@ -18,6 +18,8 @@ const server = (appDir: string, port: number) => ({
   env: { APP_DIR: appDir, E2E_PORT: String(port) },
   reuseExistingServer: false,
   timeout: 120_000,
+  // The server takes its build away as it stops.
+  gracefulShutdown: { signal: 'SIGTERM' as const, timeout: 5_000 },
   stdout: 'pipe' as const,
 });
 

@@ -19,6 +19,16 @@ import { offlineAppPlugin } from './scripts/vite/offline-app-plugin.ts';
 import { pictureVariantsPlugin } from './scripts/vite/picture-variants-plugin.ts';
 import { shellDocumentPlugin } from './scripts/vite/shell-document-plugin.ts';
 
+/**
+ * Each app builds into a folder of its own, so that two apps served at once each serve theirs;
+ * each end-to-end run too (by its port), so that runs side by side never share a build.
+ */
+export function outDir(mode: string, appName: string): string {
+  return mode === 'e2e'
+    ? join('dist-e2e', `${appName}-${process.env.E2E_PORT ?? '4174'}`)
+    : join('dist', appName);
+}
+
 // The chunks the start page cannot come without.
 const startPathChunk = /(^|\/)(boot|lazy-ui)-[\w-]+\.js$/;
 
@@ -50,8 +60,7 @@ export default defineConfig(({ mode }) => {
         resolveDependencies: (chunk, deps, { hostType }) =>
           hostType === 'html' || startPathChunk.test(chunk) ? deps : [],
       },
-      // Each app's end-to-end build apart, so that the apps of one test run can be served at once.
-      outDir: mode === 'e2e' ? join('dist-e2e', app.name) : 'dist',
+      outDir: outDir(mode, app.name),
     },
     plugins: [
       appDocumentPlugin(document, join(app.dir, 'app.json')),

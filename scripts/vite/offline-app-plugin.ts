@@ -1,5 +1,6 @@
 import { VitePWA } from 'vite-plugin-pwa';
-import type { PluginOption } from 'vite';
+import type { Plugin, PluginOption } from 'vite';
+import { appIdentityFile, type AppIdentity } from '../../src/config/app-identity-file.ts';
 import type { AppConfig } from '../../src/config/app-config.ts';
 import type { AppDocument } from '../../src/config/app-document.ts';
 import { launcherIcons } from './launcher-icons-plugin.ts';
@@ -13,6 +14,26 @@ const hex = (colour: number) =>
  * fallback: a file that is not there stays a 404, so the web view shows its error page.
  */
 export function offlineAppPlugin(document: AppDocument, config: AppConfig): PluginOption {
+  return [appIdentityPlugin(config), serviceWorkerPlugin(document, config)];
+}
+
+/** The app's identity, beside its files: JSON, which the offline copy keeps none of. */
+function appIdentityPlugin(config: AppConfig): Plugin {
+  const identity: AppIdentity = {
+    appId: config.appId,
+    appVersion: config.appVersion,
+    versionCode: config.versionCode,
+  };
+  return {
+    name: 'app-identity',
+    apply: 'build',
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName: appIdentityFile, source: JSON.stringify(identity) });
+    },
+  };
+}
+
+function serviceWorkerPlugin(document: AppDocument, config: AppConfig): PluginOption {
   const scheme = config.theme.colorScheme;
   return VitePWA({
     // Registered by the app itself, off the path to the first paint.

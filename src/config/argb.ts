@@ -14,6 +14,14 @@ export function withOpacity(colour: Argb, opacity: number): Argb {
   return ((alpha << 24) | (colour & 0xffffff)) >>> 0;
 }
 
+/** `foreground` painted over the opaque `background`, as one opaque colour. */
+export function alphaBlend(foreground: Argb, background: Argb): Argb {
+  const alpha = alphaOf(foreground) / 255;
+  const mix = (of: (colour: Argb) => number) =>
+    Math.round(of(foreground) * alpha + of(background) * (1 - alpha));
+  return ((0xff << 24) | (mix(redOf) << 16) | (mix(greenOf) << 8) | mix(blueOf)) >>> 0;
+}
+
 /** The colour as a CSS colour value. */
 export function argbToCss(colour: Argb): string {
   const alpha = alphaOf(colour);
@@ -34,6 +42,12 @@ export function relativeLuminance(colour: Argb): number {
     0.7152 * linearChannel(greenOf(colour)) +
     0.0722 * linearChannel(blueOf(colour))
   );
+}
+
+/** The WCAG contrast ratio of two opaque colours, from 1 to 21. */
+export function contrastRatio(a: Argb, b: Argb): number {
+  const [light, dark] = [relativeLuminance(a), relativeLuminance(b)].sort((x, y) => y - x);
+  return (light! + 0.05) / (dark! + 0.05);
 }
 
 /** Whether text on this colour should be dark (the colour is light) or light. */

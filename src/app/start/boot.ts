@@ -2,6 +2,8 @@
 import '../fonts.ts';
 import '../global.css';
 import { announceAppLoaded } from './load-watchdog.ts';
+import { OfflineCopyNotices } from './offline-copy-notices.ts';
+import { keepPlace } from '../navigation/kept-place.ts';
 import { registerServiceWorker } from './register-service-worker.ts';
 import { startUp } from './start-up.ts';
 import { throwAtStartUpIfAsked, withE2eHooks } from '../testing/e2e-hooks.ts';
@@ -10,6 +12,7 @@ import { SentryCrashReporting } from '../../platform/capacitor/sentry-crash-repo
 import { ConsoleCrashReporting } from '../../platform/web/console-crash-reporting.ts';
 import { createWebPlatform } from '../../platform/web/web-platform.ts';
 import type { Platform } from '../../platform/platform.ts';
+import type { AppConfig } from '../../config/app-config.ts';
 import type { RootApp } from '../navigation/root-app.ts';
 import { Capacitor } from '@capacitor/core';
 
@@ -33,14 +36,24 @@ async function choosePlatform(): Promise<Platform> {
  * The offline copy downloads every page and picture: it waits until the start page is on
  * screen and the app is idle, so that nothing the start page does not show goes first.
  */
-function setUpOfflineCopyOnceStarted(root: RootApp): void {
+function setUpOfflineCopyOnceStarted(root: RootApp, config: AppConfig): void {
   let done = false;
   root.navigator.addObserver({
     didReplace: (route) => {
       if (done || route.name === '/') return;
       done = true;
       requestIdleCallback(() => {
-        registerServiceWorker().catch((error: unknown) => {
+        const notices = new OfflineCopyNotices(root.navigator, config);
+        const events = {
+          offlineReady: () => notices.offlineReady(),
+          updateWaiting: (activate: () => void) => notices.updateWaiting(activate),
+          // The reader comes back where they were.
+          reload: () => {
+            keepPlace(root.navigator.routes.map((route) => route.name));
+            location.reload();
+          },
+        };
+        registerServiceWorker(config.appId, events).catch((error: unknown) => {
           console.error('The offline copy could not be set up:', error);
         });
       });
@@ -60,8 +73,8 @@ startUp({
       announceAppLoaded();
       return module.lazyUi;
     }),
-  onLaunched: (root) => {
-    setUpOfflineCopyOnceStarted(root);
+  onLaunched: (root, config) => {
+    setUpOfflineCopyOnceStarted(root, config);
     // Android's back button joins the back model; on the start page it closes the app.
     if (android) {
       void import('../../platform/android/android-back-button.ts').then(({ followBackButton }) =>

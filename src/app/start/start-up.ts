@@ -25,7 +25,7 @@ export interface StartUpOptions {
   readonly mount: HTMLElement;
   readonly loadUi: () => Promise<LazyUi>;
   /** Told when the root app is on screen. */
-  readonly onLaunched?: (root: RootApp) => void;
+  readonly onLaunched?: (root: RootApp, config: AppConfig) => void;
 }
 
 /** The process-wide objects start-up makes. */
@@ -82,7 +82,7 @@ function runApp(
       loadUi: options.loadUi,
       navigatorObservers: [navigationBreadcrumbs(options.crashReporting)],
     });
-    options.onLaunched?.(root);
+    options.onLaunched?.(root, config);
   };
   startAdsAndTelemetry(config, platform, managers).then(launch, (error: unknown) => {
     // Nothing waits for this task, so its failure is an uncaught one. The app is never left

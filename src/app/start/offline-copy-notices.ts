@@ -1,0 +1,121 @@
+import type { AppConfig } from '../../config/app-config.ts';
+import { findRouteEntry } from '../../config/route-entry.ts';
+import { retryingImport } from '../../platform/web/retrying-import.ts';
+import type { Snackbar, SnackbarOptions } from '../frame/snackbar.ts';
+import type { AppNavigator } from '../navigation/app-navigator.ts';
+
+export const offlineReadyText = 'Ready to read offline';
+export const updateReadyText = 'A new version is ready';
+export const reloadLabel = 'RELOAD';
+
+const offlineReadyMs = 4000;
+const updateReadyMs = 10_000;
+
+type ShowSnackbar = (options: SnackbarOptions) => Promise<Snackbar>;
+
+// The snackbar's code (Ionic's toast) is needed only when there is something to say.
+const snackbarModule = retryingImport(() => import('../frame/snackbar.ts'));
+const showSnackbarWhenLoaded: ShowSnackbar = async (options) =>
+  (await snackbarModule()).showSnackbar(options);
+
+interface Notice {
+  readonly message: string;
+  readonly action?: SnackbarOptions['action'];
+  readonly durationMs: number;
+}
+
+/**
+ * What the reader is told of the offline copy: once it is complete, and when a new version
+ * waits. A guide page being read is never interrupted: a notice waits until the page on top is
+ * not one, and one that shows goes when a guide page opens.
+ */
+export class OfflineCopyNotices {
+  readonly #navigator: AppNavigator;
+  readonly #config: AppConfig;
+  readonly #show: ShowSnackbar;
+  #waiting: Notice | undefined;
+  #shown: Promise<Snackbar | undefined> | undefined;
+
+  constructor(
+    navigator: AppNavigator,
+    config: AppConfig,
+    show: ShowSnackbar = showSnackbarWhenLoaded,
+  ) {
+    this.#navigator = navigator;
+    this.#config = config;
+    this.#show = show;
+    const changed = () => this.#onPageChange();
+    navigator.addObserver({ didPush: changed, didPop: changed, didReplace: changed });
+  }
+
+  offlineReady(): void {
+    this.#tell({ message: offlineReadyText, durationMs: offlineReadyMs });
+  }
+
+  /** A new version waits; `activate` lets it take over. */
+  updateWaiting(activate: () => void): void {
+    this.#tell({
+      message: updateReadyText,
+      action: { label: reloadLabel, run: activate },
+      durationMs: updateReadyMs,
+    });
+  }
+
+  #reading(): boolean {
+    const top = this.#navigator.top;
+    return (
+      top === undefined || findRouteEntry(this.#config.routes, top.name)?.page.kind === 'custom'
+    );
+  }
+
+  #tell(notice: Notice): void {
+    // The later notice is the one that matters: an update outranks an offline copy.
+    this.#waiting = notice;
+    this.#showWaiting();
+  }
+
+  #showWaiting(): void {
+    const notice = this.#waiting;
+    if (notice === undefined || this.#reading() || this.#shown !== undefined) return;
+    this.#waiting = undefined;
+    const shown = this.#show({ ...notice, theme: this.#config.theme, above: this.#banner() }).then(
+      (snackbar) => {
+        void snackbar.gone.then(() => {
+          if (this.#shown !== shown) return;
+          this.#shown = undefined;
+          this.#showWaiting();
+        });
+        return snackbar;
+      },
+      (error: unknown) => {
+        console.error('A notice could not be shown:', error);
+        this.#shown = undefined;
+        return undefined;
+      },
+    );
+    this.#shown = shown;
+  }
+
+  #onPageChange(): void {
+    if (this.#reading()) void this.#shown?.then((snackbar) => snackbar?.dismiss());
+    else this.#showWaiting();
+  }
+
+  /** The banner at the foot of the page on top, which a snackbar must not hide. */
+  #banner(): HTMLElement | undefined {
+    const top = this.#navigator.top;
+    return top === undefined ? undefined : findInShadows(top.host, 'banner-slot');
+  }
+}
+
+/** The first element matching `selector` in `root` or in the shadow roots of its elements. */
+function findInShadows(root: ParentNode, selector: string): HTMLElement | undefined {
+  const found = root.querySelector<HTMLElement>(selector);
+  if (found !== null) return found;
+  for (const element of root.querySelectorAll('*')) {
+    const inner =
+      element.shadowRoot === null ? undefined : findInShadows(element.shadowRoot, selector);
+    if (inner !== undefined) return inner;
+  }
+  return undefined;
+}
