@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 import { defineConfig, loadEnv } from 'vite';
 import { appFolder } from './scripts/app-folder.mjs';
+import { webBuildDir } from './scripts/web-build-dir.mjs';
 import { appDocumentPlugin } from './scripts/vite/app-document-plugin.ts';
 import { bootSplashPlugin } from './scripts/vite/boot-splash-plugin.ts';
 import {
@@ -37,8 +38,7 @@ export default defineConfig(({ mode }) => {
     publicDir: join(app.dir, 'public'),
     build: {
       target: 'es2022',
-      // Each app's end-to-end build apart, so that the apps of one test run can be served at once.
-      outDir: mode === 'e2e' ? join('dist-e2e', app.name) : 'dist',
+      outDir: webBuildDir(app, mode),
     },
     plugins: [
       appDocumentPlugin(document, join(app.dir, 'app.json')),

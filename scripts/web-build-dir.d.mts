@@ -1,0 +1,1 @@
+export declare function webBuildDir(app: { name: string }, mode: string): string;
