@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 import { defineConfig, loadEnv } from 'vite';
 import { appFolder } from './scripts/app-folder.mjs';
+import { webBuildDir } from './scripts/web-build-dir.mjs';
 import { appDocumentPlugin } from './scripts/vite/app-document-plugin.ts';
 import { bootSplashPlugin } from './scripts/vite/boot-splash-plugin.ts';
 import {
@@ -18,16 +19,6 @@ import { loadWatchdogPlugin } from './scripts/vite/load-watchdog-plugin.ts';
 import { offlineAppPlugin } from './scripts/vite/offline-app-plugin.ts';
 import { pictureVariantsPlugin } from './scripts/vite/picture-variants-plugin.ts';
 import { shellDocumentPlugin } from './scripts/vite/shell-document-plugin.ts';
-
-/**
- * Each app builds into a folder of its own, so that two apps served at once each serve theirs;
- * each end-to-end run too (by its port), so that runs side by side never share a build.
- */
-export function outDir(mode: string, appName: string): string {
-  return mode === 'e2e'
-    ? join('dist-e2e', `${appName}-${process.env.E2E_PORT ?? '4174'}`)
-    : join('dist', appName);
-}
 
 // The chunks the start page cannot come without.
 const startPathChunk = /(^|\/)(boot|lazy-ui)-[\w-]+\.js$/;
@@ -60,7 +51,7 @@ export default defineConfig(({ mode }) => {
         resolveDependencies: (chunk, deps, { hostType }) =>
           hostType === 'html' || startPathChunk.test(chunk) ? deps : [],
       },
-      outDir: outDir(mode, app.name),
+      outDir: webBuildDir(app, mode),
     },
     plugins: [
       appDocumentPlugin(document, join(app.dir, 'app.json')),

@@ -1,7 +1,10 @@
 import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import config from '../capacitor.config.ts';
-import { androidIdentity } from './android-identity.mjs';
+import { androidIdentity, identityFile } from './android/android-identity.ts';
+import { androidGeneratedDir } from './android/generate-android-project.ts';
+import { webBuildDir } from './web-build-dir.mjs';
 
 const read = (path: string) => readFileSync(new URL(`../${path}`, import.meta.url), 'utf8');
 const pkg = JSON.parse(read('package.json')) as {
@@ -10,19 +13,29 @@ const pkg = JSON.parse(read('package.json')) as {
 };
 
 describe('the Android project', () => {
-  it('is the app: its id, name, version and web folder', () => {
+  it("is the document's app: its id and name, and the web build's folder", () => {
     expect(config).toMatchObject({
       appId: 'com.tessavorn481',
       appName: '"survivor - brambleton"',
-      webDir: 'dist',
+      webDir: webBuildDir({ name: 'brambleton' }, 'production'),
     });
+  });
+
+  it('reads its identity and resources from the generated folder, and fails without it', () => {
     const gradle = read('android/app/build.gradle');
-    expect(gradle).toContain('applicationId "com.tessavorn481"');
-    expect(gradle).toMatch(/versionCode 1004\b/);
-    expect(gradle).toContain('versionName "1.0.0"');
-    expect(read('android/app/src/main/res/values/strings.xml')).toContain(
-      '<string name="app_name">\\"survivor - brambleton\\"</string>',
+    expect(gradle).toContain("def generatedDir = file('generated')");
+    expect(gradle).toContain(`new File(generatedDir, '${identityFile}')`);
+    expect(gradle).toMatch(
+      /if \(!identityFile\.isFile\(\)\) \{\s+throw new GradleException\(\s+"\$\{identityFile\} is missing: run `npm run android` first/,
     );
+    expect(gradle).toContain("applicationId identityValue('applicationId')");
+    expect(gradle).toContain("versionCode Integer.parseInt(identityValue('versionCode'))");
+    expect(gradle).toContain("versionName identityValue('versionName')");
+    expect(gradle).toContain("res.srcDir new File(generatedDir, 'res')");
+    expect(androidGeneratedDir).toBe(
+      fileURLToPath(new URL('../android/app/generated', import.meta.url)),
+    );
+    expect(gradle).not.toMatch(/applicationId "|versionCode \d|versionName "/);
   });
 
   it("refuses AdMob's test application in a release build, naming the setting", () => {
@@ -64,30 +77,17 @@ describe('the Android project', () => {
 });
 
 describe("the Android project's identity", () => {
-  const gradle = read('android/app/build.gradle');
-  const strings = read('android/app/src/main/res/values/strings.xml');
-
-  it("is Brambleton's document's as committed", () => {
-    const document = JSON.parse(read('apps/brambleton/app.json')) as Parameters<
-      typeof androidIdentity
-    >[2];
-    expect(androidIdentity(gradle, strings, document)).toEqual({ gradle, strings });
-  });
-
-  it("becomes another app's id, version and name, the name escaped as Android reads it", () => {
-    const other = androidIdentity(gradle, strings, {
+  it("is another app's id, version and name, the name escaped as Android reads it", () => {
+    const [properties, strings] = androidIdentity({
       appId: 'com.example.knots',
       versionCode: 7,
       appVersion: '0.2.0',
-      name: 'Knots & Hitches: a sailor\'s "guide"',
-    });
-    expect(other.gradle).toContain('applicationId "com.example.knots"');
-    expect(other.gradle).toMatch(/versionCode 7\b/);
-    expect(other.gradle).toContain('versionName "0.2.0"');
-    expect(other.gradle).toContain('namespace = "com.tessavorn481"');
-    expect(other.strings).toContain(
-      '<string name="app_name">Knots &amp; Hitches: a sailor\\\'s \\"guide\\"</string>',
+      name: '@Knots & <Hitches>: a sailor\'s "guide" \\ more',
+    }).map((file) => file.contents.toString());
+    expect(properties).toBe('applicationId=com.example.knots\nversionCode=7\nversionName=0.2.0\n');
+    expect(strings).toContain(
+      '<string name="app_name">\\@Knots &amp; &lt;Hitches&gt;: a sailor\\\'s \\"guide\\" \\\\ more</string>',
     );
-    expect(other.strings).toContain('<string name="package_name">com.example.knots</string>');
+    expect(strings).toContain('<string name="package_name">com.example.knots</string>');
   });
 });

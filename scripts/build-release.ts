@@ -1,8 +1,9 @@
-// npm run build:release: the production bundle to ship, in dist/, of the app APP_DIR names
+// npm run build:release: the production bundle to ship, in dist/<app>/, of the app APP_DIR names
 // (Brambleton by default). It refuses a broken app document and every setting that still has a
 // development value, naming its variable, before anything is built.
 import { build, loadEnv } from 'vite';
 import { appFolderOrExit } from './app-folder.mjs';
+import { webBuildDir } from './web-build-dir.mjs';
 import { checkConfiguration, releaseMode } from './vite/configuration-check.ts';
 
 const app = appFolderOrExit();
@@ -14,4 +15,4 @@ if (errors.length > 0) {
   process.exit(1);
 }
 await build({ mode: releaseMode, logLevel: 'warn' });
-console.log(`The release of ${app.name} is in dist/.`);
+console.log(`The release of ${app.name} is in ${webBuildDir(app, releaseMode)}/.`);

@@ -4,9 +4,9 @@ export type Argb = number;
 export type Brightness = 'light' | 'dark';
 
 export const alphaOf = (colour: Argb): number => (colour >>> 24) & 0xff;
-const redOf = (colour: Argb): number => (colour >>> 16) & 0xff;
-const greenOf = (colour: Argb): number => (colour >>> 8) & 0xff;
-const blueOf = (colour: Argb): number => colour & 0xff;
+export const redOf = (colour: Argb): number => (colour >>> 16) & 0xff;
+export const greenOf = (colour: Argb): number => (colour >>> 8) & 0xff;
+export const blueOf = (colour: Argb): number => colour & 0xff;
 
 /** The same colour with its alpha replaced by `opacity` (0 to 1), rounded to the nearest step. */
 export function withOpacity(colour: Argb, opacity: number): Argb {
