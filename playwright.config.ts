@@ -1,16 +1,11 @@
 import { defineConfig, devices } from '@playwright/test';
-import { smokeTestedApps } from './scripts/e2e-apps.mjs';
+import { servedApps } from './scripts/e2e-apps.mjs';
 import { chromiumArgs, findChromium } from './scripts/chromium.mjs';
 
 const executablePath = findChromium();
-export const e2ePort = Number(process.env.E2E_PORT ?? 4174);
-// The apps with a smoke test in tests/e2e-apps/, each served on a port of its own.
-const apps = smokeTestedApps();
-const appPorts = (process.env.E2E_APPS_PORTS ?? '').split(',').filter((port) => port !== '');
-const servedApps = apps.map((name, index) => ({
-  name,
-  port: Number(appPorts[index] ?? e2ePort + 1 + index),
-}));
+// Brambleton, then the apps with a smoke test in tests/e2e-apps/, each on a port of its own.
+const [brambleton, ...others] = servedApps();
+export const e2ePort = brambleton!.port;
 
 const server = (appDir: string, port: number) => ({
   command: 'node scripts/serve-e2e.mjs',
@@ -47,7 +42,7 @@ export default defineConfig({
       testDir: 'tests/e2e',
       use: { baseURL: `http://127.0.0.1:${e2ePort}/` },
     },
-    ...servedApps.map(({ name, port }) => ({
+    ...others.map(({ name, port }) => ({
       name,
       testDir: 'tests/e2e-apps',
       testMatch: `${name}.test.ts`,
@@ -56,6 +51,6 @@ export default defineConfig({
   ],
   webServer: [
     server('apps/brambleton', e2ePort),
-    ...servedApps.map(({ name, port }) => server(`apps/${name}`, port)),
+    ...others.map(({ name, port }) => server(`apps/${name}`, port)),
   ],
 });

@@ -20,3 +20,20 @@ export function smokeTestedApps() {
   }
   return names;
 }
+
+/**
+ * Every app an end-to-end run serves, each on its port: Brambleton on `E2E_PORT`, then the
+ * apps with a smoke test on the ports of `E2E_APPS_PORTS` (comma-separated, in their order),
+ * or on the ports after Brambleton's.
+ */
+export function servedApps(env = process.env) {
+  const port = Number(env.E2E_PORT ?? 4174);
+  const appPorts = (env.E2E_APPS_PORTS ?? '').split(',').filter((p) => p !== '');
+  return [
+    { name: 'brambleton', port },
+    ...smokeTestedApps().map((name, index) => ({
+      name,
+      port: Number(appPorts[index] ?? port + 1 + index),
+    })),
+  ];
+}

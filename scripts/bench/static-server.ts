@@ -38,9 +38,15 @@ const yardsticks: Readonly<Record<string, string | undefined>> = {
   '/tap.html': tapPage,
 };
 
-/** Serves a folder over loopback HTTP with brotli or gzip, as a production static host would. */
-export async function startStaticServer(root: string): Promise<{ server: Server; origin: string }> {
+/**
+ * Serves a folder over loopback HTTP with brotli or gzip, as a production static host would;
+ * `root` may be asked anew for each request, to serve another build at the same address.
+ */
+export async function startStaticServer(
+  root: string | (() => string),
+): Promise<{ server: Server; origin: string }> {
   const server = createServer((request, response) => {
+    const folder = typeof root === 'string' ? root : root();
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
     const yardstick = yardsticks[path];
     if (yardstick !== undefined) {
@@ -48,8 +54,8 @@ export async function startStaticServer(root: string): Promise<{ server: Server;
       response.end(yardstick);
       return;
     }
-    const file = normalize(join(root, path.endsWith('/') ? `${path}index.html` : path));
-    if (!file.startsWith(root) || !existsSync(file) || !statSync(file).isFile()) {
+    const file = normalize(join(folder, path.endsWith('/') ? `${path}index.html` : path));
+    if (!file.startsWith(folder) || !existsSync(file) || !statSync(file).isFile()) {
       response.writeHead(404, { 'content-type': 'text/plain' });
       response.end('Not found');
       return;

@@ -16,13 +16,16 @@ export interface SnackbarAction {
 export interface SnackbarOptions {
   readonly message: string;
   readonly action?: SnackbarAction;
+  /** How long it stays; 0: until it is answered or swiped away. */
   readonly durationMs: number;
   readonly theme: Theme;
   /** What the snackbar sits on top of (the banner at a page's foot), if anything. */
-  readonly above?: HTMLElement;
+  readonly above?: HTMLElement | undefined;
 }
 
 export interface Snackbar {
+  /** Moves it onto what now lies at the foot of the screen, as when another page came on top. */
+  sitAbove(element: HTMLElement | undefined): void;
   dismiss(): void;
   /** Settles once it has gone, whichever way. */
   readonly gone: Promise<void>;
@@ -38,7 +41,6 @@ export async function showSnackbar(options: SnackbarOptions): Promise<Snackbar> 
     message: options.message,
     duration: options.durationMs,
     position: 'bottom',
-    ...(options.above === undefined ? {} : { positionAnchor: options.above }),
     swipeGesture: 'vertical',
     buttons:
       action === undefined ? [] : [{ text: action.label, role: 'action', handler: action.run }],
@@ -48,8 +50,21 @@ export async function showSnackbar(options: SnackbarOptions): Promise<Snackbar> 
   toast.style.setProperty('--background', argbToCss(colours.background));
   toast.style.setProperty('--color', argbToCss(colours.text));
   toast.style.setProperty('--button-color', argbToCss(colours.action));
+  // Ionic places its toast over the screen's bottom safe area: that area grows to what the
+  // snackbar must not hide, which lies at the screen's foot and holds the safe area itself. (Its
+  // own anchor is measured once, and goes astray when its page does.)
+  const sitAbove = (element: HTMLElement | undefined) => {
+    toast.style.setProperty(
+      '--ion-safe-area-bottom',
+      element === undefined
+        ? 'env(safe-area-inset-bottom, 0px)'
+        : `${String(element.offsetHeight)}px`,
+    );
+  };
+  sitAbove(options.above);
   await toast.present();
   return {
+    sitAbove,
     dismiss: () => void toast.dismiss(),
     gone: toast.onDidDismiss().then(() => undefined),
   };

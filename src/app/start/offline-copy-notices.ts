@@ -9,7 +9,8 @@ export const updateReadyText = 'A new version is ready';
 export const reloadLabel = 'RELOAD';
 
 const offlineReadyMs = 4000;
-const updateReadyMs = 10_000;
+// An offer waits for the reader's answer: it stays until taken or swiped away.
+const untilAnswered = 0;
 
 type ShowSnackbar = (options: SnackbarOptions) => Promise<Snackbar>;
 
@@ -57,7 +58,7 @@ export class OfflineCopyNotices {
     this.#tell({
       message: updateReadyText,
       action: { label: reloadLabel, run: activate },
-      durationMs: updateReadyMs,
+      durationMs: untilAnswered,
     });
   }
 
@@ -98,7 +99,9 @@ export class OfflineCopyNotices {
 
   #onPageChange(): void {
     if (this.#reading()) void this.#shown?.then((snackbar) => snackbar?.dismiss());
-    else this.#showWaiting();
+    else if (this.#shown !== undefined) {
+      void this.#shown.then((snackbar) => snackbar?.sitAbove(this.#banner()));
+    } else this.#showWaiting();
   }
 
   /** The banner at the foot of the page on top, which a snackbar must not hide. */
