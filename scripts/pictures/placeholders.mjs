@@ -48,18 +48,19 @@ function card(file) {
     height,
     sheet(width, height, 60) +
       `<rect y="${height - band}" width="${width}" height="${band}" fill="${rule}" fill-opacity="0.6"/>` +
-      `<text x="${width / 2}" y="${height - band + 56}" font-family="sans-serif" font-size="28" text-anchor="middle" fill="${muted}">The card's title band covers about this much</text>` +
+      `<path d="M0 ${height - band}H${width}" stroke="${muted}" stroke-width="3" stroke-dasharray="12 8"/>` +
+      `<text x="${width / 2}" y="${height - band - 16}" font-family="sans-serif" font-size="28" text-anchor="middle" fill="${muted}">The card's title band covers the part below this line</text>` +
       label(width / 2, 150, ['Card picture 2:1', '1080 × 540 px, or SVG', file], 72),
   );
 }
 
-/** A picture that covers the whole screen: the splash, or a page's background. */
-function screen(title, lines, extra = '') {
+/** A picture covering the whole screen (the splash, a page's background), labelled at `top`. */
+function screen(top, title, lines, extra = '') {
   const [width, height] = [1080, 2340];
   return svg(
     width,
     height,
-    sheet(width, height, 90) + extra + label(width / 2, 760, [title, ...lines], 96),
+    sheet(width, height, 90) + extra + label(width / 2, top, [title, ...lines], 96),
   );
 }
 
@@ -115,6 +116,7 @@ export const placeholderPictures = [
   {
     file: 'pictures/splash.svg',
     text: screen(
+      760,
       'Splash picture',
       ['1080 × 2340 px, covers the screen', 'pictures/splash.svg'],
       indicator(540, 1170),
@@ -122,7 +124,8 @@ export const placeholderPictures = [
   },
   {
     file: 'pictures/start-background.svg',
-    text: screen('Page background', [
+    // Low on the page, where the start page's three cards leave it in view.
+    text: screen(1880, 'Page background', [
       '1080 × 2340 px, covers the page',
       'behind the cards',
       'pictures/start-background.svg',
