@@ -5,6 +5,12 @@ import { join } from 'node:path';
 import { check, resolveConfig } from 'prettier';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
+/** Every file under `dir`, by its path. */
+const filesUnder = (dir: string): string[] =>
+  readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => join(entry.parentPath, entry.name));
+
 const run = (args: string[], env: Record<string, string> = {}) =>
   spawnSync('node_modules/.bin/tsx', args, {
     encoding: 'utf8',
@@ -20,33 +26,68 @@ describe('npm run new-app', () => {
     rmSync(into, { recursive: true, force: true });
   });
 
-  it('copies the example with its ids renamed, says what to run next, and the copy passes the check', async () => {
-    const made = run(['scripts/new-app.ts', 'rock_pools', '--into', into]);
+  it('copies the placeholder app with its ids renamed, lists the files to edit first, and the copy passes the check', async () => {
+    const made = run(['scripts/new-app.ts', 'knots', '--into', into]);
     expect(made.stderr).toBe('');
     expect(made.status).toBe(0);
-    const folder = join(into, 'rock_pools');
-    expect(made.stdout).toContain(`\n  APP_DIR=${folder} npm run check-config\n`);
-    expect(made.stdout).toContain(`\n  APP_DIR=${folder} npm start\n`);
+    const folder = join(into, 'knots');
 
     const file = join(folder, 'app.json');
     const text = readFileSync(file, 'utf8');
     const document = JSON.parse(text) as Record<string, unknown>;
-    const example = JSON.parse(readFileSync('apps/tidepools/app.json', 'utf8')) as Record<
-      string,
-      unknown
-    >;
+    const template = JSON.parse(readFileSync('apps/template/app.json', 'utf8')) as {
+      routes: { route: string }[];
+      drawer: object;
+    } & Record<string, unknown>;
     expect(document).toEqual({
-      ...example,
+      ...template,
       $schema: expect.stringMatching(/\/apps\/app\.schema\.json$/) as unknown,
-      appId: 'com.example.rock_pools',
-      name: 'Rock Pools',
-      shortName: 'Rock Pools',
-      drawer: { ...(example.drawer as object), headerTitle: 'Rock Pools' },
+      appId: 'com.example.knots',
+      name: 'Knots',
+      shortName: 'Knots',
+      routes: template.routes.map((page) =>
+        page.route === template.startRoute ? { ...page, title: 'Knots' } : page,
+      ),
+      drawer: { ...template.drawer, headerTitle: 'Knots' },
     });
+    expect(document.description).toMatch(/^Replace this/);
     // In apps/ it would be linted with the rest.
-    const style = await resolveConfig('apps/tidepools/app.json');
+    const style = await resolveConfig('apps/template/app.json');
     expect(await check(text, { ...style, filepath: file })).toBe(true);
-    expect(readdirSync(join(folder, 'public', 'assets'))).toEqual(['error_page.html']);
+
+    // Placeholders of its own: no word, picture or page of the example's subject.
+    const files = filesUnder(folder);
+    const example = new Set(filesUnder('apps/tidepools').map((path) => readFileSync(path, 'hex')));
+    for (const path of files) {
+      expect(readFileSync(path, 'utf8'), path).not.toMatch(/tide|pool|creature|shore|brambleton/i);
+      expect(example.has(readFileSync(path, 'hex')), path).toBe(false);
+    }
+
+    const listed = [
+      'app.json',
+      'public/pages/first/index.html',
+      'public/pages/second/index.html',
+      'public/pages/third/index.html',
+      'public/pages/first/card.svg',
+      'public/pages/second/card.svg',
+      'public/pages/third/card.svg',
+      'public/pictures/splash.svg',
+      'public/pictures/start-background.svg',
+      'public/icons/icon.svg',
+      'public/icons/maskable.svg',
+      'public/assets/error_page.html',
+    ].map((path) => join(folder, path));
+    const lines = made.stdout.split('\n');
+    const named = lines.flatMap((line) => /^ {2}(\/\S+)\s{2,}\S/.exec(line)?.[1] ?? []);
+    expect(named).toEqual(listed);
+    expect(files).toEqual(expect.arrayContaining(listed));
+    expect(lines).toEqual(
+      expect.arrayContaining([
+        `  APP_DIR=${folder} npm run check-config`,
+        `  APP_DIR=${folder} npm start`,
+        `  APP_DIR=${folder} npm run dev`,
+      ]),
+    );
 
     const checked = run(['scripts/check-config.ts'], { APP_DIR: folder });
     expect(checked.stderr).toBe('');

@@ -1,13 +1,16 @@
 // npm run new-app <name> [-- --into <folder>]: starts a guide app of one's own as a copy of the
-// tide-pool example, in apps/<name>/ (or <folder>/<name>/), with its app id and names made from
-// <name>. Its pages, pictures and routes stay the example's until the builder replaces them.
+// placeholder app apps/template, in apps/<name>/ (or <folder>/<name>/), with its app id and names
+// made from <name>, and lists the files to replace first.
 import { cpSync, existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { format, resolveConfig } from 'prettier';
+import type { AppDocument } from '../src/config/app-document.ts';
+import { loadAppDocument } from './app-document/load-app-document.ts';
+import { filesToEditFirst } from './new-app-files.ts';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const example = join(root, 'apps', 'tidepools');
+const template = join(root, 'apps', 'template');
 const schema = join(root, 'apps', 'app.schema.json');
 
 // An Android application id may not hold one of them as a part.
@@ -44,6 +47,8 @@ interface Document {
   name: string;
   shortName?: string;
   appId: string;
+  startRoute: string;
+  routes: { route: string; title: string }[];
   drawer: { headerTitle: string };
 }
 
@@ -54,26 +59,58 @@ async function renamed(file: string, name: string): Promise<string> {
   document.name = displayName(name);
   document.shortName = displayName(name);
   document.drawer.headerTitle = displayName(name);
-  const options = await resolveConfig(join(example, 'app.json'));
+  const start = document.routes.find((page) => page.route === document.startRoute);
+  if (start !== undefined) start.title = displayName(name);
+  const options = await resolveConfig(join(template, 'app.json'));
   return format(JSON.stringify(document, null, 2), { ...options, filepath: file });
 }
 
-/** Copies the example into `<into>/<name>/`; returns the folder, or throws saying why not. */
-async function newApp(name: string, into: string): Promise<string> {
+/**
+ * Copies the template into `<into>/<name>/` and checks the copy as the build would; returns the
+ * folder and its document, or throws saying why not.
+ */
+async function newApp(
+  name: string,
+  into: string,
+): Promise<{ target: string; document: AppDocument }> {
   const problem = nameProblem(name);
   if (problem !== undefined) throw new Error(problem);
   const target = resolve(into, name);
   if (existsSync(target)) throw new Error(`${target} already exists: choose another name`);
-  cpSync(example, target, { recursive: true, errorOnExist: true, force: false });
+  cpSync(template, target, { recursive: true, errorOnExist: true, force: false });
   try {
     const file = join(target, 'app.json');
     writeFileSync(file, await renamed(file, name));
+    const { document, errors } = loadAppDocument(target);
+    if (document === undefined) {
+      throw new Error(
+        `the copy of apps/template does not pass the check:\n  ${errors.join('\n  ')}`,
+      );
+    }
+    return { target, document };
   } catch (error) {
-    // A copy whose ids are the example's would clash with it: leave nothing behind.
+    // A copy whose ids are the template's would clash with it: leave nothing behind.
     rmSync(target, { recursive: true, force: true });
     throw error;
   }
-  return target;
+}
+
+/** What the author does next: the files to replace first, then the commands to check and preview. */
+function nextSteps(appDir: string, document: AppDocument): string[] {
+  const files = filesToEditFirst(document).map(({ path, role }) => ({
+    path: `${appDir}/${path}`,
+    role,
+  }));
+  const width = Math.max(...files.map(({ path }) => path.length)) + 2;
+  return [
+    'Its pages and pictures are placeholders that say what to put in their place. Edit first:',
+    ...files.map(({ path, role }) => `  ${path.padEnd(width)}${role}`),
+    'The pictures\' sizes are in the README, "Making your own guide app". Check the app, then',
+    'preview it as readers get it (npm start) or live while you edit (npm run dev):',
+    `  APP_DIR=${appDir} npm run check-config`,
+    `  APP_DIR=${appDir} npm start`,
+    `  APP_DIR=${appDir} npm run dev`,
+  ];
 }
 
 const usage = 'Usage: npm run new-app <name> [-- --into <folder>]';
@@ -94,12 +131,11 @@ function parse(args: readonly string[]): { name: string; into: string } {
 
 try {
   const { name, into } = parse(process.argv.slice(2));
-  const target = await newApp(name, into);
+  const { target, document } = await newApp(name, into);
   const inRepo = !relative(root, target).startsWith('..');
   const appDir = inRepo ? relative(root, target).split(sep).join('/') : target;
-  console.log(`Made ${appDir}/ from the tide-pool example, app id com.example.${name}. Next:`);
-  console.log(`  APP_DIR=${appDir} npm run check-config`);
-  console.log(`  APP_DIR=${appDir} npm start`);
+  console.log(`Made ${appDir}/ (app id ${document.appId}) from the placeholder app apps/template.`);
+  for (const line of nextSteps(appDir, document)) console.log(line);
   console.log('Give it an app id of your own in its app.json before you publish it.');
 } catch (error) {
   console.error(`No app was made: ${error instanceof Error ? error.message : String(error)}`);

@@ -31,7 +31,7 @@ export function bootSplashPlugin(config: AppConfig): Plugin {
         ? `<svg viewBox="0 0 100 100" aria-hidden="true"><circle cx="50" cy="50" r="${50 - stroke / 2}" stroke-width="${stroke}" pathLength="200"></circle></svg>`
         : '';
       // The WebP copy the picture-variants plugin makes, with the configured file as fallback;
-      // a WebP picture as it is.
+      // a WebP or SVG picture as it is.
       const picture = `/${splash.backgroundImage}`;
       const variant = webpVariantPath(splash.backgroundImage);
       const webp = variant === undefined ? picture : `/${variant}`;
@@ -42,7 +42,12 @@ export function bootSplashPlugin(config: AppConfig): Plugin {
       return [
         {
           tag: 'link',
-          attrs: { rel: 'preload', as: 'image', href: webp, type: 'image/webp' },
+          attrs: {
+            rel: 'preload',
+            as: 'image',
+            href: webp,
+            ...(/\.webp$/i.test(webp) ? { type: 'image/webp' } : {}),
+          },
           injectTo: 'head',
         },
         {

@@ -16,8 +16,9 @@ export function configuredPictures(config: AppConfig): string[] {
 }
 
 /**
- * Builds a WebP copy beside each configured picture (same size, fewer bytes); the app offers it
- * first and keeps the configured file as the fallback.
+ * Builds a WebP copy beside each configured PNG or JPEG picture (same size, fewer bytes); the app
+ * offers it first and keeps the configured file as the fallback. SVG and WebP pictures are
+ * offered as they are.
  */
 export function pictureVariantsPlugin(config: AppConfig): Plugin {
   let publicDir = '';
