@@ -45,6 +45,8 @@ export default defineConfig({
       testDir: 'tests/e2e',
       use: { baseURL: `http://127.0.0.1:${e2ePort}/` },
     },
+    // npm run dev, which each test starts itself.
+    { name: 'dev-server', testDir: 'tests/e2e-dev' },
     ...servedApps.map(({ name, port }) => ({
       name,
       testDir: 'tests/e2e-apps',

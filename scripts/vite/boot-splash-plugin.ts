@@ -23,7 +23,7 @@ export function bootSplashPlugin(config: AppConfig): Plugin {
   const { splash } = config;
   return {
     name: 'boot-splash',
-    transformIndexHtml() {
+    transformIndexHtml(_html, { server }) {
       if (splash === undefined) return [];
       const size = splash.indicatorSize;
       const stroke = (4 * 100) / size;
@@ -31,18 +31,25 @@ export function bootSplashPlugin(config: AppConfig): Plugin {
         ? `<svg viewBox="0 0 100 100" aria-hidden="true"><circle cx="50" cy="50" r="${50 - stroke / 2}" stroke-width="${stroke}" pathLength="200"></circle></svg>`
         : '';
       // The WebP copy the picture-variants plugin makes, with the configured file as fallback;
-      // a WebP picture as it is.
+      // a WebP picture as it is. The dev server has no copies, and shows the file itself.
       const picture = `/${splash.backgroundImage}`;
-      const variant = webpVariantPath(splash.backgroundImage);
-      const webp = variant === undefined ? picture : `/${variant}`;
+      const variant = server === undefined ? webpVariantPath(splash.backgroundImage) : undefined;
+      const first = variant === undefined ? picture : `/${variant}`;
       const background =
         variant === undefined
           ? `url("${picture}")`
-          : `image-set(url("${webp}") type("image/webp"), url("${picture}"))`;
+          : `image-set(url("${first}") type("image/webp"), url("${picture}"))`;
+      // A WebP file has no copy of its own; only a WebP preload is typed as one.
+      const webp = webpVariantPath(first) === undefined;
       return [
         {
           tag: 'link',
-          attrs: { rel: 'preload', as: 'image', href: webp, type: 'image/webp' },
+          attrs: {
+            rel: 'preload',
+            as: 'image',
+            href: first,
+            ...(webp ? { type: 'image/webp' } : {}),
+          },
           injectTo: 'head',
         },
         {

@@ -62,6 +62,12 @@ startUp({
     }),
   onLaunched: (root) => {
     setUpOfflineCopyOnceStarted(root);
+    // The dev server's edits reach the open app; a build leaves this out altogether.
+    if (import.meta.env.DEV) {
+      void import('../dev/follow-edits.ts').then(({ followEdits }) => {
+        followEdits(root.navigator, platform.console);
+      });
+    }
     // Android's back button joins the back model; on the start page it closes the app.
     if (android) {
       void import('../../platform/android/android-back-button.ts').then(({ followBackButton }) =>
