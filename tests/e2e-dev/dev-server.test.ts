@@ -221,10 +221,16 @@ for (const [name, appDir, start] of [
 test('a build of the app carries none of it', () => {
   // The end-to-end build Playwright has made of the example.
   const assets = join(root, 'dist-e2e', 'tidepools', 'assets');
-  const code = readdirSync(assets)
+  const files = readdirSync(assets);
+  const code = files
     .filter((file) => file.endsWith('.js'))
     .map((file) => readFileSync(join(assets, file), 'utf8'))
     .join('\n');
   expect(code).toContain('guide-app');
   for (const event of [appDocumentEdited, publicFileEdited]) expect(code).not.toContain(event);
+  // Not even a chunk of a development module that has nothing left in it.
+  const devModules = readdirSync(join(root, 'src/app/dev'))
+    .filter((file) => !file.endsWith('.test.ts'))
+    .map((file) => file.replace(/\.ts$/, '-'));
+  expect(files.filter((file) => devModules.some((module) => file.startsWith(module)))).toEqual([]);
 });
