@@ -11,7 +11,7 @@ import { copyOfApp, startDevServer, type DevServer } from '../support/dev-server
 import { appDocumentEdited, publicFileEdited } from '../../src/app/dev/dev-events.ts';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
-// No interstitial between the splash and the start page, as the README tells authors.
+// No interstitial covers a page, as the README tells authors to preview.
 const previewSettings = { VITE_TEST_AD_NETWORK: 'interstitial=no-fill' };
 
 interface EditedApp {
@@ -58,17 +58,17 @@ async function openTides(page: Page): Promise<void> {
   await expect(topRoute(page)).toHaveAttribute('data-route', '/tides');
 }
 
-type Document = Record<string, unknown> & { routes: Record<string, unknown>[] };
+type AppDocument = Record<string, unknown> & { routes: Record<string, unknown>[] };
 
 /** The app document's text with `change` made to it. */
-function withDocument(text: string, change: (document: Document) => void): string {
-  const document = JSON.parse(text) as Document;
+function withDocument(text: string, change: (document: AppDocument) => void): string {
+  const document = JSON.parse(text) as AppDocument;
   change(document);
   return JSON.stringify(document, null, 2);
 }
 
 /** The entry of the page at `route`. */
-function pageOf(document: Document, route: string): Record<string, unknown> {
+function pageOf(document: AppDocument, route: string): Record<string, unknown> {
   const page = document.routes.find((entry) => entry.route === route);
   if (page === undefined) throw new Error(`The test app has no page ${route}`);
   return page;
