@@ -42,6 +42,8 @@ export default defineConfig({
       testDir: 'tests/e2e',
       use: { baseURL: `http://127.0.0.1:${e2ePort}/` },
     },
+    // npm run dev, which each test starts itself.
+    { name: 'dev-server', testDir: 'tests/e2e-dev' },
     ...others.map(({ name, port }) => ({
       name,
       testDir: 'tests/e2e-apps',

@@ -12,6 +12,7 @@ import {
 } from './scripts/vite/configuration-check.ts';
 import { contentSecurityPolicyPlugin } from './scripts/vite/content-security-policy-plugin.ts';
 import { errorPageDocumentPlugin } from './scripts/vite/error-page-document-plugin.ts';
+import { followEditsPlugin } from './scripts/vite/follow-edits-plugin.ts';
 import { iconFontSubsetPlugin } from './scripts/vite/icon-font-subset-plugin.ts';
 import { ionicChunksPlugin } from './scripts/vite/ionic-chunks-plugin.ts';
 import { launcherIconsPlugin } from './scripts/vite/launcher-icons-plugin.ts';
@@ -23,22 +24,45 @@ import { shellDocumentPlugin } from './scripts/vite/shell-document-plugin.ts';
 // The chunks the start page cannot come without.
 const startPathChunk = /(^|\/)(boot|lazy-ui)-[\w-]+\.js$/;
 
-export default defineConfig(({ mode }) => {
+export default defineConfig(({ command, isPreview, mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   // APP_DIR chooses the app, Brambleton by default.
   const app = appFolder();
   // A bad document or setting stops the build here, before anything is written; a release
   // build (`npm run build:release`) also refuses development values.
   const release = mode === releaseMode;
-  const { document, errors } = checkConfiguration(env, app.dir, { release });
-  if (document === undefined || errors.length > 0) {
-    throw new Error(checkMessage(app.dir, errors, release));
+  const check = () => {
+    const { document, errors } = checkConfiguration(env, app.dir, { release });
+    const failure =
+      document === undefined || errors.length > 0
+        ? checkMessage(app.dir, errors, release)
+        : undefined;
+    return { document, failure };
+  };
+  const { document, failure } = check();
+  const served = {
+    // A missing file must be a real 404, not the app's own page.
+    appType: 'mpa' as const,
+    publicDir: join(app.dir, 'public'),
+    server: { host: '127.0.0.1' },
+  };
+  const followEdits = followEditsPlugin({
+    documentFile: join(app.dir, 'app.json'),
+    check: () => check().failure,
+    failure,
+  });
+  if (document === undefined || failure !== undefined) {
+    // The dev server stays up to show what is wrong, and restarts once the document is sound.
+    // It serves nothing but Vite's overlay meanwhile: no dependencies to optimise, and the
+    // cache of those the app needs is left as it is.
+    if (command === 'serve' && isPreview !== true) {
+      return { ...served, plugins: [followEdits], optimizeDeps: { noDiscovery: true } };
+    }
+    throw new Error(failure);
   }
   const config = buildTimeConfig(env, document);
   return {
-    // A missing file must be a real 404, not the app's own page.
-    appType: 'mpa',
-    publicDir: join(app.dir, 'public'),
+    ...served,
     build: {
       target: 'es2022',
       // Chromium keeps a module whose fetch or preload failed as failed for the document's life,
@@ -54,7 +78,8 @@ export default defineConfig(({ mode }) => {
       outDir: webBuildDir(app, mode),
     },
     plugins: [
-      appDocumentPlugin(document, join(app.dir, 'app.json')),
+      followEdits,
+      appDocumentPlugin(document),
       shellDocumentPlugin(document),
       contentSecurityPolicyPlugin(env),
       bootSplashPlugin(config),
@@ -66,7 +91,6 @@ export default defineConfig(({ mode }) => {
       launcherIconsPlugin(document),
       offlineAppPlugin(document, config),
     ],
-    server: { host: '127.0.0.1' },
     preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   };
 });

@@ -13,7 +13,7 @@ const executablePath = findChromium();
 const testApp = fileURLToPath(new URL('apps/brambleton', import.meta.url));
 const { document, errors } = loadAppDocument(testApp);
 if (document === undefined) throw new Error(`The test app's document: ${errors.join('; ')}`);
-const testAppDocument = appDocumentPlugin(document, `${testApp}/app.json`);
+const testAppDocument = appDocumentPlugin(document);
 
 export default defineConfig({
   test: {

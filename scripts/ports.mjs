@@ -40,3 +40,8 @@ export function parsePort(value) {
   const port = Number(value);
   return /^\d+$/.test(String(value)) && port > 0 && port < 65536 ? port : undefined;
 }
+
+/** The line that says `port` is taken, and how to choose another when running `command`. */
+export function portTakenMessage(port, command) {
+  return `Port ${port} of 127.0.0.1 is in use: stop what listens there, or choose another, e.g. PORT=${port + 1} ${command}`;
+}

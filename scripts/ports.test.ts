@@ -44,19 +44,31 @@ describe('the ports of an end-to-end run', () => {
   });
 });
 
-describe('npm start', () => {
-  it('says in one line that its port is taken, before building anything', async () => {
-    const port = await holdAPort();
-    const run = spawnSync(process.execPath, ['scripts/start.mjs'], {
+describe.each([
+  ['npm start', 'scripts/start.mjs'],
+  ['npm run dev', 'scripts/dev.mjs'],
+])('%s', (command, script) => {
+  const run = (port: string) =>
+    spawnSync(process.execPath, [script], {
       cwd: root,
-      env: { ...process.env, PORT: String(port) },
+      env: { ...process.env, PORT: port },
       encoding: 'utf8',
       timeout: 30_000,
     });
-    expect(run.status).toBe(1);
-    expect(run.stdout).toBe('');
-    expect(run.stderr.trim().split('\n')).toEqual([
-      `Port ${port} of 127.0.0.1 is in use: stop what listens there, or choose another, e.g. PORT=${port + 1} npm start`,
+
+  it('says in one line that its port is taken, before building or serving anything', async () => {
+    const port = await holdAPort();
+    const result = run(String(port));
+    expect(result.status).toBe(1);
+    expect(result.stdout).toBe('');
+    expect(result.stderr.trim().split('\n')).toEqual([
+      `Port ${port} of 127.0.0.1 is in use: stop what listens there, or choose another, e.g. PORT=${port + 1} ${command}`,
     ]);
+  });
+
+  it('says in one line that PORT names no port', () => {
+    const result = run('80a');
+    expect(result.status).toBe(1);
+    expect(result.stderr.trim()).toBe('PORT=80a is not a port number (1 to 65535).');
   });
 });

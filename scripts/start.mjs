@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { appFolderOrExit } from './app-folder.mjs';
 import { ensureDeps } from './ensure-deps.mjs';
-import { parsePort, portIsFree } from './ports.mjs';
+import { parsePort, portIsFree, portTakenMessage } from './ports.mjs';
 
 /** Ends the script with one line, for a mistake of the caller's, not of the app's. */
 function stop(message) {
@@ -14,8 +14,7 @@ function stop(message) {
 const port = parsePort(process.env.PORT ?? '4173');
 if (port === undefined) stop(`PORT=${process.env.PORT} is not a port number (1 to 65535).`);
 // Asked before the build, so that a busy port is said at once.
-const busy = (p) =>
-  `Port ${p} of 127.0.0.1 is in use: stop what listens there, or choose another, e.g. PORT=${p + 1} npm start`;
+const busy = (p) => portTakenMessage(p, 'npm start');
 if (!(await portIsFree(port))) stop(busy(port));
 
 const app = appFolderOrExit();

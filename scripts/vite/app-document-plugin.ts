@@ -8,7 +8,7 @@ const resolvedId = `\0${moduleId}`;
  * `virtual:app-document`: the chosen app's document, checked and with its defaults filled in,
  * as an object literal in the code, so that the app neither parses nor checks it at start.
  */
-export function appDocumentPlugin(document: AppDocument, file: string): Plugin {
+export function appDocumentPlugin(document: AppDocument): Plugin {
   return {
     name: 'app-document',
     resolveId: (id) => (id === moduleId ? resolvedId : undefined),
@@ -16,14 +16,6 @@ export function appDocumentPlugin(document: AppDocument, file: string): Plugin {
       if (id !== resolvedId) return undefined;
       const { $schema: _forEditors, ...forTheApp } = document;
       return `export default ${JSON.stringify(forTheApp)};`;
-    },
-    // The document is checked with the configuration: an edit restarts the dev server, which
-    // checks it again and says what is wrong.
-    configureServer(server) {
-      server.watcher.add(file);
-      server.watcher.on('change', (changed) => {
-        if (changed === file) void server.restart();
-      });
     },
   };
 }

@@ -23,7 +23,7 @@ export function bootSplashPlugin(config: AppConfig): Plugin {
   const { splash } = config;
   return {
     name: 'boot-splash',
-    transformIndexHtml() {
+    transformIndexHtml(_html, { server }) {
       if (splash === undefined) return [];
       const size = splash.indicatorSize;
       const stroke = (4 * 100) / size;
@@ -31,22 +31,22 @@ export function bootSplashPlugin(config: AppConfig): Plugin {
         ? `<svg viewBox="0 0 100 100" aria-hidden="true"><circle cx="50" cy="50" r="${50 - stroke / 2}" stroke-width="${stroke}" pathLength="200"></circle></svg>`
         : '';
       // The WebP copy the picture-variants plugin makes, with the configured file as fallback;
-      // a WebP or SVG picture as it is.
+      // a WebP or SVG picture as it is. The dev server has no copies, and shows the file itself.
       const picture = `/${splash.backgroundImage}`;
-      const variant = webpVariantPath(splash.backgroundImage);
-      const webp = variant === undefined ? picture : `/${variant}`;
+      const variant = server === undefined ? webpVariantPath(splash.backgroundImage) : undefined;
+      const first = variant === undefined ? picture : `/${variant}`;
       const background =
         variant === undefined
           ? `url("${picture}")`
-          : `image-set(url("${webp}") type("image/webp"), url("${picture}"))`;
+          : `image-set(url("${first}") type("image/webp"), url("${picture}"))`;
       return [
         {
           tag: 'link',
           attrs: {
             rel: 'preload',
             as: 'image',
-            href: webp,
-            ...(/\.webp$/i.test(webp) ? { type: 'image/webp' } : {}),
+            href: first,
+            ...(/\.webp$/i.test(first) ? { type: 'image/webp' } : {}),
           },
           injectTo: 'head',
         },

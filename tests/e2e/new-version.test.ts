@@ -4,8 +4,6 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
 import { startStaticServer } from '../../scripts/bench/static-server.ts';
-import { servedApps } from '../../scripts/e2e-apps.mjs';
-import { webBuildDir } from '../../scripts/web-build-dir.mjs';
 import {
   dashboardOneRoute,
   guidePageTitles,
@@ -17,16 +15,10 @@ import {
   swipeDrawerOpen,
   topRoute,
 } from '../support/app-driver.ts';
+import { e2eBuild } from '../support/e2e-builds.ts';
 import { expect, test } from '../support/telemetry-fixture.ts';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
-
-/** The folder this run built an app into. */
-function built(name: string): string {
-  const app = servedApps().find((served) => served.name === name);
-  if (app === undefined) throw new Error(`The end-to-end run serves no app "${name}"`);
-  return join(root, webBuildDir(app, 'e2e', { E2E_PORT: String(app.port) }));
-}
 
 /**
  * A server of its own at one address, which serves whichever build the test says: as when an
@@ -45,7 +37,7 @@ async function versionServer(first: string) {
 /** A copy of Brambleton's build whose worker differs by a byte: a new version. */
 function nextVersion(): string {
   const folder = mkdtempSync(join(tmpdir(), 'next-version-'));
-  cpSync(built('brambleton'), folder, { recursive: true });
+  cpSync(e2eBuild('brambleton'), folder, { recursive: true });
   appendFileSync(join(folder, 'sw.js'), '\n// the next version\n');
   return folder;
 }
@@ -67,7 +59,7 @@ async function storedOffline(page: Page): Promise<void> {
 }
 
 test('a first visit says once that the app can be read offline', async ({ page, telemetry }) => {
-  const server = await versionServer(built('brambleton'));
+  const server = await versionServer(e2eBuild('brambleton'));
   try {
     await openApp(page, telemetry, `${server.origin}/`);
     await expect(snackbar(page)).toHaveText(/Ready to read offline/);
@@ -92,7 +84,7 @@ test('a new version waits for the reader: offered on every launch until taken, a
   telemetry,
 }) => {
   test.setTimeout(90_000);
-  const server = await versionServer(built('brambleton'));
+  const server = await versionServer(e2eBuild('brambleton'));
   const next = nextVersion();
   try {
     await openApp(page, telemetry, `${server.origin}/`);
@@ -146,11 +138,11 @@ test('another app served where this one was shows at once, not the old one', asy
     startRoute: string;
     name: string;
   };
-  const server = await versionServer(built('brambleton'));
+  const server = await versionServer(e2eBuild('brambleton'));
   try {
     await openApp(page, telemetry, `${server.origin}/`);
     await storedOffline(page);
-    server.serve(built('tidepools'));
+    server.serve(e2eBuild('tidepools'));
     await page.reload();
     // The old app's copy answers first, then gives way to what is served, unasked.
     await expect(routeNamed(page, other.startRoute)).toHaveCount(1, { timeout: 30_000 });

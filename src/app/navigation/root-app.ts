@@ -19,7 +19,7 @@ import { showLoadFailure } from '../start/load-failure.ts';
 import type { NavigationDrawer } from '../drawer/navigation-drawer.ts';
 import { promptRecordHolder } from '../start/prompt-record-holder.ts';
 import './route-host.ts';
-import { takeKeptPlace } from './kept-place.ts';
+import { RouteStackMemory, reopenRoutes } from './route-stack-memory.ts';
 import { buildRouteTable, initialRoute } from './route-table.ts';
 import '../splash/splash-screen.ts';
 
@@ -43,21 +43,6 @@ export interface RootAppOptions {
 
 const pagesId = 'app-pages';
 
-/** Once the start page is shown, the pages kept above it open again, as they were stacked. */
-function reopening(
-  navigator: AppNavigator,
-  kept: readonly string[],
-  startRoute: string,
-): NavigatorObserver {
-  let done = false;
-  return {
-    didReplace: (route) => {
-      if (done || route.name !== startRoute) return;
-      done = true;
-      for (const name of kept[0] === startRoute ? kept.slice(1) : kept) navigator.push(name);
-    },
-  };
-}
 /** How far from the leading edge the drawer's swipe starts (the menu's `maxEdgeStart`). */
 const drawerSwipeEdge = 50;
 
@@ -118,11 +103,10 @@ export class RootApp extends LitElement {
     this.#navigator = navigator;
     navigator.addObserver(this.#drawerFollowsTopPage);
     for (const observer of options.navigatorObservers ?? []) navigator.addObserver(observer);
-    const kept = takeKeptPlace(
-      (name) => name !== '/' && routes.has(name),
-      options.services.platform.console,
-    );
-    if (kept.length > 0) navigator.addObserver(reopening(navigator, kept, config.startRoute));
+    // The pages open before a reload the app made itself, opened again over the start page.
+    const { console } = options.services.platform;
+    const remembered = new RouteStackMemory(sessionStorage, console).take();
+    reopenRoutes(navigator, remembered, (name) => name !== '/' && routes.has(name), console);
 
     const loaded = options.loadUi().then((ui) => {
       this.#screens = ui.screens;

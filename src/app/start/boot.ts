@@ -3,7 +3,7 @@ import '../fonts.ts';
 import '../global.css';
 import { announceAppLoaded } from './load-watchdog.ts';
 import { OfflineCopyNotices } from './offline-copy-notices.ts';
-import { keepPlace } from '../navigation/kept-place.ts';
+import { RouteStackMemory } from '../navigation/route-stack-memory.ts';
 import { registerServiceWorker } from './register-service-worker.ts';
 import { startUp } from './start-up.ts';
 import { throwAtStartUpIfAsked, withE2eHooks } from '../testing/e2e-hooks.ts';
@@ -49,7 +49,9 @@ function setUpOfflineCopyOnceStarted(root: RootApp, config: AppConfig): void {
           updateWaiting: (activate: () => void) => notices.updateWaiting(activate),
           // The reader comes back where they were.
           reload: () => {
-            keepPlace(root.navigator.routes.map((route) => route.name));
+            new RouteStackMemory(sessionStorage, platform.console).remember(
+              root.navigator.routes.map((route) => route.name),
+            );
             location.reload();
           },
         };
@@ -75,6 +77,12 @@ startUp({
     }),
   onLaunched: (root, config) => {
     setUpOfflineCopyOnceStarted(root, config);
+    // The dev server's edits reach the open app; a build leaves this out altogether.
+    if (import.meta.env.DEV) {
+      void import('../dev/follow-edits.ts').then(({ followEdits }) => {
+        followEdits(root.navigator, platform.console);
+      });
+    }
     // Android's back button joins the back model; on the start page it closes the app.
     if (android) {
       void import('../../platform/android/android-back-button.ts').then(({ followBackButton }) =>

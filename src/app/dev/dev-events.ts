@@ -1,0 +1,19 @@
+// What the dev server (scripts/vite/follow-edits-plugin.ts) tells the app it serves.
+
+/** app.json was edited: the app is about to be reloaded, by the dev server's restart. */
+export const appDocumentEdited = 'guide:app-document-edited';
+
+/** A file of the app's public folder was edited, added or removed. */
+export const publicFileEdited = 'guide:public-file-edited';
+
+export interface PublicFileEdit {
+  /** The file's path from the app's root, as the document names files: `pages/tides/index.html`. */
+  readonly path: string;
+}
+
+declare module 'vite/types/customEvent.d.ts' {
+  interface CustomEventMap {
+    [appDocumentEdited]: undefined;
+    [publicFileEdited]: PublicFileEdit;
+  }
+}
