@@ -49,7 +49,7 @@ describe("the check of an app's pages", () => {
   });
 
   it.each<[string, string, string]>([
-    // what is wrong, the page (its second line holds the fault), the error
+    // what is wrong, the page (a line after its first holds the fault), the error
     [
       'a link to no file',
       '<a\n  href="../nowhere.html">',
@@ -127,8 +127,13 @@ describe("the check of an app's pages", () => {
     ],
     [
       "a <style>'s url()",
-      '<style>\n  body { background: url(sea.jpg) }\n</style>',
-      `${at(2, 22)}: url() "sea.jpg": there is no file public/pages/a/sea.jpg in the app folder`,
+      '<title>Tides</title>\n<style>\n  body { background: url(sea.jpg) }\n</style>',
+      `${at(3, 22)}: url() "sea.jpg": there is no file public/pages/a/sea.jpg in the app folder`,
+    ],
+    [
+      'the url() of a <style> in a line',
+      '<title>Tides</title>\n<style>b { background: url(sea.jpg) }</style>',
+      `${at(2, 24)}: url() "sea.jpg": there is no file public/pages/a/sea.jpg in the app folder`,
     ],
     [
       "a style attribute's url()",
