@@ -48,9 +48,13 @@ export function cssReferences(
   return references;
 }
 
-/** Every `url()` of an element's `style` attribute, placed where the attribute stands. */
+/**
+ * Every `url()` of an element's `style` attribute, placed where the attribute stands; `element`
+ * is its tag name.
+ */
 export function styleAttributeReferences(
   css: string,
+  element: string,
   file: string,
   at: TextStart,
 ): PageReference[] {
@@ -61,7 +65,8 @@ export function styleAttributeReferences(
     errorRecovery: true,
     visitor: {
       Url(url) {
-        references.push({ source: '<… style> url()', address: url.url, role: 'load', ...at });
+        const source = `<${element} style> url()`;
+        references.push({ source, address: url.url, role: 'load', ...at });
       },
     },
   });

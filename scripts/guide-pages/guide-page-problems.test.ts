@@ -108,12 +108,12 @@ describe("the check of an app's pages", () => {
     [
       'a picture from the web',
       '\n<img src="https://example.org/p.png">',
-      `${at(2, 6)}: <img src> "https://example.org/p.png": is a https: address: a guide page loads only the app's own files (its policy refuses any other)`,
+      `${at(2, 6)}: <img src> "https://example.org/p.png": a guide page loads only the app's own files: its policy refuses https: addresses`,
     ],
     [
       'a picture in a data: address',
       '\n<img src="data:image/png;base64,iVBORw0KGgo=">',
-      `${at(2, 6)}: <img src> "data:image/png;base64,iVBORw0KGgo=": is a data: address: a guide page loads only the app's own files (its policy refuses any other)`,
+      `${at(2, 6)}: <img src> "data:image/png;base64,iVBORw0KGgo=": a guide page loads only the app's own files: its policy refuses data: addresses`,
     ],
     [
       'a frame of a web page',
@@ -138,7 +138,7 @@ describe("the check of an app's pages", () => {
     [
       "a style attribute's url()",
       '\n<p style="background: url(sea.jpg)">',
-      `${at(2, 4)}: <… style> url() "sea.jpg": there is no file public/pages/a/sea.jpg in the app folder`,
+      `${at(2, 4)}: <p style> url() "sea.jpg": there is no file public/pages/a/sea.jpg in the app folder`,
     ],
     [
       'a folder',
@@ -153,7 +153,7 @@ describe("the check of an app's pages", () => {
     [
       'a scheme the web view cannot show',
       '\n<a href="ftp://example.org/notes.txt">',
-      `${at(2, 4)}: <a href> "ftp://example.org/notes.txt": the web view cannot show a ftp: address (it shows the error page)`,
+      `${at(2, 4)}: <a href> "ftp://example.org/notes.txt": the web view cannot show ftp: addresses (it shows the error page)`,
     ],
     ['an empty picture', '\n<img src="">', `${at(2, 6)}: <img src> "": is empty: it names no file`],
   ])('finds %s, at its line and column', (_case, page, error) => {

@@ -69,7 +69,7 @@ const addressAttributes: readonly AddressAttribute[] = [
 ];
 
 function attribute(element: Element, name: string): string | undefined {
-  return element.attrs.find((attr) => attr.name === name && attr.prefix !== 'xmlns')?.value;
+  return element.attrs.find((attr) => attr.name === name && attr.prefix === undefined)?.value;
 }
 
 const isElement = (node: Node): node is Element => 'tagName' in node;
@@ -97,7 +97,7 @@ export function htmlReferences(html: string, file: string): PageContents {
       const at = location?.attrs?.[written] ?? location ?? undefined;
       const place = { line: at?.startLine ?? 1, column: at?.startCol ?? 1 };
       if (attr.name === 'style' && attr.prefix === undefined) {
-        references.push(...styleAttributeReferences(attr.value, file, place));
+        references.push(...styleAttributeReferences(attr.value, node.tagName, file, place));
         continue;
       }
       const kind = addressAttributes.find(

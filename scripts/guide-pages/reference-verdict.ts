@@ -76,7 +76,7 @@ function otherAddressVerdict(
     case 'plugin':
     case 'load':
       return {
-        error: `is a ${scheme} address: a guide page loads only the app's own files (its policy refuses any other)`,
+        error: `a guide page loads only the app's own files: its policy refuses ${scheme} addresses`,
       };
     case 'frame':
       return scheme === 'about:'
@@ -99,7 +99,7 @@ function otherAddressVerdict(
     case 'webView':
       return frameCanShow(address)
         ? undefined
-        : { error: `the web view cannot show a ${scheme} address (it shows the error page)` };
+        : { error: `the web view cannot show ${scheme} addresses (it shows the error page)` };
   }
 }
 
