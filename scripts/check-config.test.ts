@@ -1,7 +1,10 @@
 import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { settingRules } from '../src/config/settings-schema.ts';
 import { releaseSettings } from '../src/config/testing/release-settings.ts';
+import { smallAppFolder } from './app-document/testing/small-app.ts';
 
 const run = (command: string, args: string[], env: Record<string, string>) =>
   spawnSync(command, args, { encoding: 'utf8', env: { ...process.env, ...env } });
@@ -35,6 +38,51 @@ describe('the configuration check', () => {
     );
     expect(build.status).not.toBe(0);
     expect(build.stderr + build.stdout).toContain('VITE_TELEMETRY_APP_KEY is not a canonical UUID');
+  }, 60_000);
+});
+
+describe("the check of an app's pages", () => {
+  const page = [
+    '<!doctype html><title>Bowline</title>',
+    '<p>Tie it <a href="steps.html">step by step</a>, then see',
+    '  <a href="https://example.org/knots">more knots</a>.</p>',
+  ].join('\n');
+  const folder = smallAppFolder(undefined, { 'a.html': page });
+  const env = { ...unset, APP_DIR: folder };
+
+  it('fails npm run check-config on a broken link, at its line and column, and warns of a link out', () => {
+    const check = run('node_modules/.bin/tsx', ['scripts/check-config.ts'], env);
+    expect(check.status).toBe(1);
+    expect(check.stderr.trim().split('\n')).toEqual([
+      `The configuration (${join(folder, 'app.json')}) has 1 error(s):`,
+      '  - public/a.html:2:14: <a href> "steps.html": there is no file public/steps.html in the app folder',
+    ]);
+    expect(check.stdout.trim().split('\n')).toEqual([
+      "The app's pages have 1 warning(s), which stop no build:",
+      '  - public/a.html:3:6: <a href> "https://example.org/knots": leaves the app: it opens in the browser',
+    ]);
+  }, 60_000);
+
+  it('stops the build on it, before anything is written', () => {
+    const outDir = join(folder, 'out');
+    const build = run('node_modules/.bin/vite', ['build', '--outDir', outDir], env);
+    expect(build.status).not.toBe(0);
+    expect(build.stderr).toContain(
+      '  - public/a.html:2:14: <a href> "steps.html": there is no file',
+    );
+    expect(existsSync(outDir)).toBe(false);
+  }, 60_000);
+});
+
+describe('an APP_DIR that names no app', () => {
+  it('says so, lists the apps there are and how to make one', () => {
+    const check = run('node_modules/.bin/tsx', ['scripts/check-config.ts'], {
+      APP_DIR: 'apps/knots',
+    });
+    expect(check.status).toBe(1);
+    expect(check.stderr).toMatch(/^APP_DIR=apps\/knots: there is no folder .*apps\/knots\.\n/);
+    expect(check.stderr).toContain('\nThe apps: apps/brambleton, apps/tidepools.\n');
+    expect(check.stderr).toContain('\nTo start one of your own: npm run new-app <name>\n');
   }, 60_000);
 });
 

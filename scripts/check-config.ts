@@ -11,7 +11,11 @@ const mode = process.argv[2] ?? 'production';
 const app = appFolderOrExit();
 const env = loadEnv(mode, process.cwd(), 'VITE_');
 const release = mode === releaseMode;
-const { errors } = checkConfiguration(env, app.dir, { release });
+const { errors, warnings } = checkConfiguration(env, app.dir, { release });
+if (warnings.length > 0) {
+  console.log(`The app's pages have ${warnings.length} warning(s), which stop no build:`);
+  for (const warning of warnings) console.log(`  - ${warning}`);
+}
 if (errors.length > 0) {
   console.error(`The configuration (${join(app.dir, 'app.json')}) has ${errors.length} error(s):`);
   for (const error of errors) console.error(`  - ${error}`);

@@ -1,6 +1,6 @@
 import type { AppDocument } from '../src/config/app-document.ts';
 import { errorPageAsset } from '../src/config/error-page-asset.ts';
-import { documentAssets } from './app-document/document-rules.ts';
+import { documentAssets } from './app-document/document-assets.ts';
 
 /** A file of a new app that its author replaces, by its path in the app folder. */
 export interface FileToEdit {
@@ -48,7 +48,8 @@ function describe(pointer: string, document: AppDocument): { kind: Kind; role: s
  */
 export function filesToEditFirst(document: AppDocument): FileToEdit[] {
   const seen = new Set<string>();
-  const named = documentAssets(document)
+  // A checked document: the schema refused nothing.
+  const named = documentAssets(document, () => false)
     .filter(({ path }) => {
       if (seen.has(path)) return false;
       seen.add(path);

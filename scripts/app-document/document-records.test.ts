@@ -1,76 +1,14 @@
 // The records a small app makes of its document, where it differs from Brambleton's: defaults
 // the build fills in, cards between dashboards, formats and screens an app may leave out.
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { DashboardDescriptor } from '../../src/config/page-descriptor.ts';
 import { findRouteEntry } from '../../src/config/route-entry.ts';
 import { configOf } from '../../src/config/testing/config-of.ts';
 import { loadAppDocument } from './load-app-document.ts';
-
-const files = ['assets/error_page.html', 'icon.svg', 'a.html', 'a.png', 'b.png'];
-const colours = Object.fromEntries(
-  [
-    'primary',
-    'primaryVariant',
-    'secondary',
-    'secondaryVariant',
-    'surface',
-    'background',
-    'error',
-    'onPrimary',
-    'onSecondary',
-    'onSurface',
-    'onBackground',
-    'onError',
-  ].map((name, index) => [name, `0xFF0000${(index + 16).toString(16).toUpperCase()}`]),
-);
+import { smallAppFolder } from './testing/small-app.ts';
 
 function smallApp() {
-  const folder = mkdtempSync(join(tmpdir(), 'small-app-'));
-  for (const file of files) {
-    mkdirSync(join(folder, 'public', file, '..'), { recursive: true });
-    writeFileSync(join(folder, 'public', file), '');
-  }
-  const document = {
-    name: 'Knots',
-    description: 'Knots to tie.',
-    appId: 'com.example.knots',
-    appVersion: '0.1.0',
-    versionCode: 3,
-    builderVersion: '2.0.7',
-    startRoute: '/start',
-    ads: { banner: false, native: true },
-    launchNotice: { title: 'Hello', message: 'Tie well.', buttonLabel: 'OK' },
-    colorScheme: colours,
-    launcherIcon: { picture: 'icon.svg', maskablePicture: 'icon.svg' },
-    routes: [
-      { kind: 'custom', route: '/a', title: 'Bowline', html: 'a.html' },
-      {
-        kind: 'dashboard',
-        route: '/start',
-        title: 'Start',
-        tiles: [
-          { kind: 'pageLink', target: '/more', picture: 'a.png', bandColor: '0x80FFFFFF' },
-          { kind: 'nativeAd', picture: 'b.png' },
-          { kind: 'pageLink', target: '/a', picture: 'b.png', bandColor: '0x80FFFFFF' },
-        ],
-      },
-      {
-        kind: 'dashboard',
-        route: '/more',
-        title: 'More',
-        tiles: [{ kind: 'nativeAd', picture: 'a.png' }],
-      },
-      { kind: 'about', route: '/about', title: 'About', description: 'Knots.' },
-    ],
-    drawer: {
-      headerTitle: 'Knots',
-      items: [{ kind: 'page', route: '/start' }, { kind: 'divider' }],
-    },
-  };
-  writeFileSync(join(folder, 'app.json'), JSON.stringify(document));
+  const folder = smallAppFolder();
   const { document: checked, errors } = loadAppDocument(folder);
   expect(errors).toEqual([]);
   return configOf(checked!);

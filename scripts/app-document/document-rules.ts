@@ -1,114 +1,117 @@
-import type { AppDocument } from '../../src/config/app-document.ts';
 import { nativeAdKey } from '../../src/config/content/native-ad-key.ts';
+import { fieldsOf, itemsOf, numberOf, textOf, type Fields } from './loose-value.ts';
+import type { Refused } from './schema-refusal.ts';
 
 const shown = (value: unknown) => JSON.stringify(value);
+const noPage = (route: string) => `no page has the route ${shown(route)}`;
+
+interface CardContext {
+  readonly pageOf: (route: string) => Fields | undefined;
+  readonly refused: Refused;
+  /** ads.native, where the schema let it be. */
+  readonly nativeAds: unknown;
+}
+
+/** The faults of a dashboard's cards, at `at`: two of one page or key, a card of no page. */
+function cardErrors(dashboard: Fields, at: string, context: CardContext): string[] {
+  const errors: string[] = [];
+  const cardOf = new Map<string, number>();
+  itemsOf(dashboard.tiles)
+    .map(fieldsOf)
+    .forEach((tile, index) => {
+      const tileAt = `${at}/tiles/${index}`;
+      const soundText = (name: string) =>
+        context.refused(`${tileAt}/${name}`) ? undefined : textOf(tile[name]);
+      const target = tile.kind === 'pageLink' ? soundText('target') : undefined;
+      const nativeAd = tile.kind === 'nativeAd' && !context.refused(`${tileAt}/key`);
+      const key = nativeAd ? nativeAdKey({ key: textOf(tile.key) }, index) : target;
+      const earlier = key === undefined ? undefined : cardOf.get(key);
+      if (key !== undefined && earlier === undefined) cardOf.set(key, index);
+      else if (earlier !== undefined) {
+        const what = nativeAd ? `the key ${shown(key)} is taken` : `${shown(key)} has a card`;
+        errors.push(`${tileAt}: ${what} on this dashboard already (${at}/tiles/${earlier})`);
+      }
+      if (tile.kind === 'nativeAd' && context.nativeAds === false) {
+        errors.push(
+          `${tileAt}: a native-ad card needs the native ad format ("ads": { "native": true })`,
+        );
+      }
+      if (target === undefined) return;
+      const page = context.pageOf(target);
+      if (page === undefined) errors.push(`${tileAt}/target: ${noPage(target)}`);
+      else if (page.kind === 'about') {
+        errors.push(
+          `${tileAt}/target: a card cannot open the About page (it opens from the app bar)`,
+        );
+      }
+    });
+  return errors;
+}
 
 /**
  * The rules a schema cannot state: every route named once, every route a document names
  * belonging to a page, the splash screen's timing and focus. One `<pointer>: <what is wrong>`
- * each; an empty list means the document is sound. Takes a document the schema has passed.
+ * each; an empty list means the document is sound. Read defensively: a part the schema refused,
+ * or that is not what it should be, is left out, so that a document the schema failed still
+ * gets every other error at once.
  */
-export function documentRuleErrors(document: AppDocument): string[] {
+export function documentRuleErrors(document: unknown, refused: Refused): string[] {
   const errors: string[] = [];
+  const fields = fieldsOf(document);
+  const pages = itemsOf(fields.routes).map(fieldsOf);
+  const sound = (pointer: string, value: unknown) => (refused(pointer) ? undefined : textOf(value));
+
   const firstIndex = new Map<string, number>();
-  document.routes.forEach((page, index) => {
-    const first = firstIndex.get(page.route);
-    if (first === undefined) firstIndex.set(page.route, index);
-    else
-      errors.push(
-        `/routes/${index}/route: ${shown(page.route)} is the route of /routes/${first} too`,
-      );
+  pages.forEach((page, index) => {
+    const route = textOf(page.route);
+    if (route === undefined) return;
+    const first = firstIndex.get(route);
+    if (first === undefined) firstIndex.set(route, index);
+    else if (!refused(`/routes/${index}/route`)) {
+      errors.push(`/routes/${index}/route: ${shown(route)} is the route of /routes/${first} too`);
+    }
   });
   const pageOf = (route: string) => {
     const index = firstIndex.get(route);
-    return index === undefined ? undefined : document.routes[index];
+    return index === undefined ? undefined : pages[index];
   };
-  const noPage = (route: string) => `no page has the route ${shown(route)}`;
 
-  if (pageOf(document.startRoute) === undefined) {
-    errors.push(`/startRoute: ${noPage(document.startRoute)}`);
+  const startRoute = sound('/startRoute', fields.startRoute);
+  if (startRoute !== undefined && pageOf(startRoute) === undefined) {
+    errors.push(`/startRoute: ${noPage(startRoute)}`);
   }
-  if (
-    document.routes.some((page) => page.actions.includes('about')) &&
-    pageOf('/about') === undefined
-  ) {
+  if (pages.some((page) => itemsOf(page.actions).includes('about')) && !pageOf('/about')) {
     errors.push(`/routes: no page has the route "/about", which the "about" action opens`);
   }
 
-  document.routes.forEach((page, pageIndex) => {
+  const nativeAds = refused('/ads/native') ? undefined : fieldsOf(fields.ads).native;
+  pages.forEach((page, index) => {
     if (page.kind !== 'dashboard') return;
-    const cardOf = new Map<string, number>();
-    page.tiles.forEach((tile, tileIndex) => {
-      const at = `/routes/${pageIndex}/tiles/${tileIndex}`;
-      const key = tile.kind === 'pageLink' ? tile.target : nativeAdKey(tile, tileIndex);
-      const earlier = cardOf.get(key);
-      if (earlier !== undefined) {
-        const what =
-          tile.kind === 'pageLink' ? `${shown(key)} has a card` : `the key ${shown(key)} is taken`;
-        errors.push(
-          `${at}: ${what} on this dashboard already (/routes/${pageIndex}/tiles/${earlier})`,
-        );
-      } else cardOf.set(key, tileIndex);
-      if (tile.kind === 'nativeAd' && !document.ads.native) {
-        errors.push(
-          `${at}: a native-ad card needs the native ad format ("ads": { "native": true })`,
-        );
-      }
-      if (tile.kind !== 'pageLink') return;
-      const target = pageOf(tile.target);
-      if (target === undefined) errors.push(`${at}/target: ${noPage(tile.target)}`);
-      else if (target.kind === 'about') {
-        errors.push(`${at}/target: a card cannot open the About page (it opens from the app bar)`);
+    errors.push(...cardErrors(page, `/routes/${index}`, { pageOf, refused, nativeAds }));
+  });
+
+  itemsOf(fieldsOf(fields.drawer).items)
+    .map(fieldsOf)
+    .forEach((item, index) => {
+      const route =
+        item.kind === 'page' ? sound(`/drawer/items/${index}/route`, item.route) : undefined;
+      if (route !== undefined && pageOf(route) === undefined) {
+        errors.push(`/drawer/items/${index}/route: ${noPage(route)}`);
       }
     });
-  });
 
-  document.drawer.items.forEach((item, index) => {
-    if (item.kind === 'page' && pageOf(item.route) === undefined) {
-      errors.push(`/drawer/items/${index}/route: ${noPage(item.route)}`);
-    }
-  });
-
-  const { splash } = document;
-  if (splash !== undefined) {
-    if (splash.minDelayMs > splash.maxDelayMs) {
-      errors.push(
-        `/splash/minDelayMs: ${splash.minDelayMs} is more than maxDelayMs ${splash.maxDelayMs}`,
-      );
-    }
-    if (splash.focusX > splash.imageWidth) {
-      errors.push(`/splash/focusX: ${splash.focusX} lies beyond imageWidth ${splash.imageWidth}`);
-    }
-    if (splash.focusY > splash.imageHeight) {
-      errors.push(`/splash/focusY: ${splash.focusY} lies beyond imageHeight ${splash.imageHeight}`);
-    }
-  }
+  const splash = fieldsOf(fields.splash);
+  const splashNumber = (name: string) =>
+    refused(`/splash/${name}`) ? undefined : numberOf(splash[name]);
+  const inOrder = (
+    [low, high]: readonly [string, string],
+    words: (low: number, high: number) => string,
+  ) => {
+    const [a, b] = [splashNumber(low), splashNumber(high)];
+    if (a !== undefined && b !== undefined && a > b) errors.push(`/splash/${low}: ${words(a, b)}`);
+  };
+  inOrder(['minDelayMs', 'maxDelayMs'], (a, b) => `${a} is more than maxDelayMs ${b}`);
+  inOrder(['focusX', 'imageWidth'], (a, b) => `${a} lies beyond imageWidth ${b}`);
+  inOrder(['focusY', 'imageHeight'], (a, b) => `${a} lies beyond imageHeight ${b}`);
   return errors;
-}
-
-/** Every file the document names, with where it names it. */
-export function documentAssets(document: AppDocument): { pointer: string; path: string }[] {
-  const assets: { pointer: string; path: string }[] = [
-    { pointer: '/launcherIcon/picture', path: document.launcherIcon.picture },
-    { pointer: '/launcherIcon/maskablePicture', path: document.launcherIcon.maskablePicture },
-  ];
-  const { splash } = document;
-  if (splash !== undefined) {
-    assets.push({ pointer: '/splash/backgroundImage', path: splash.backgroundImage });
-    if (splash.logoImage !== undefined)
-      assets.push({ pointer: '/splash/logoImage', path: splash.logoImage });
-  }
-  document.routes.forEach((page, index) => {
-    const at = `/routes/${index}`;
-    if (page.backgroundImage !== undefined) {
-      assets.push({ pointer: `${at}/backgroundImage`, path: page.backgroundImage });
-    }
-    if (page.kind === 'custom') assets.push({ pointer: `${at}/html`, path: page.html });
-    if (page.kind === 'dashboard') {
-      page.tiles.forEach((tile, tileIndex) => {
-        assets.push({ pointer: `${at}/tiles/${tileIndex}/picture`, path: tile.picture });
-      });
-    }
-  });
-  return assets;
 }

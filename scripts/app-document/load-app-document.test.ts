@@ -11,9 +11,11 @@ import {
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { describe, expect, it } from 'vitest';
+import sharp from 'sharp';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { packagedFontFamilies } from '../../src/config/google-fonts.ts';
 import { loadAppDocument } from './load-app-document.ts';
+import { smallAppDocument, smallAppFolder } from './testing/small-app.ts';
 
 const root = fileURLToPath(new URL('../../', import.meta.url));
 const brambleton = join(root, 'apps/brambleton');
@@ -28,11 +30,14 @@ function appWith(text: string): string {
   return folder;
 }
 
-/** The errors of Brambleton's document after `edit`. */
+const isPageProblem = (line: string) => line.startsWith('public/');
+
+/** The errors of Brambleton's document after `edit` (the pages' own have their tests below). */
 function errorsAfter(edit: (document: Json) => void): readonly string[] {
   const document = structuredClone(original);
   edit(document);
-  return loadAppDocument(appWith(JSON.stringify(document, null, 2))).errors;
+  const { errors } = loadAppDocument(appWith(JSON.stringify(document, null, 2)));
+  return errors.filter((line) => !isPageProblem(line));
 }
 
 const d1 = 9; // "Dashboard 1" among the routes
@@ -62,12 +67,6 @@ describe('an app document', () => {
     });
   });
 
-  it('that is not JSON is refused with the line and column of the fault', () => {
-    const { errors } = loadAppDocument(appWith('{\n  "name": "x",\n}\n'));
-    expect(errors).toHaveLength(1);
-    expect(errors[0]).toMatch(/^line 3, column 1: not JSON: /);
-  });
-
   it.each<[string, (document: Json) => void, string[]]>([
     ['a required field missing', (d) => delete d.name, ['/name: is missing, and is required']],
     [
@@ -78,7 +77,52 @@ describe('an app document', () => {
     [
       'an unknown field',
       (d) => (d.routes[0].titel = 'Weapons'),
-      ['/routes/0/titel: is not a field here (misspelt?)'],
+      ['/routes/0/titel: is not a field here; did you mean "title"?'],
+    ],
+    [
+      'an unknown field like none the object has',
+      (d) => (d.launcherIcon.size = 512),
+      ['/launcherIcon/size: is not a field here (the fields here: "picture", "maskablePicture")'],
+    ],
+    [
+      'a code point in upper case',
+      (d) => (d.routes[0].icon = { codePoint: 'F1C9', style: 'FontAwesome5' }),
+      [
+        '/routes/0/icon/codePoint: "F1C9" is in upper case: Font Awesome lists code points in lower case ("f1c9")',
+      ],
+    ],
+    [
+      'a code point of the other style, and one of none',
+      (d) => {
+        d.routes[0].icon = { codePoint: 'f00a', style: 'FontAwesome5' };
+        d.routes[1].icon = { codePoint: 'e000', style: 'FontAwesome5_Solid' };
+      },
+      [
+        `/routes/0/icon/codePoint: "f00a" has no glyph in Font Awesome 5's regular font (the solid one has: "style": "FontAwesome5_Solid")`,
+        `/routes/1/icon/codePoint: "e000" has no glyph in Font Awesome 5's solid font`,
+      ],
+    ],
+    [
+      'a card picture that is no picture',
+      (d) => (d.routes[d1].tiles[1].picture = 'downloaded_assets/guide.css'),
+      [
+        `/routes/${d1}/tiles/1/picture: public/downloaded_assets/guide.css is not a picture (the app takes PNG, JPEG, WebP, GIF, AVIF, SVG)`,
+      ],
+    ],
+    [
+      'a splash picture of another size',
+      (d) => Object.assign(d.splash, { imageWidth: 1440, imageHeight: 2556 }),
+      [
+        '/splash/imageWidth: 1440 is not the width of public/downloaded_assets/file_1627967851500.png, 720 × 1278 pixels',
+        '/splash/imageHeight: 2556 is not the height of public/downloaded_assets/file_1627967851500.png, 720 × 1278 pixels',
+      ],
+    ],
+    [
+      'a launcher icon that is not square',
+      (d) => (d.launcherIcon.maskablePicture = d.splash.backgroundImage),
+      [
+        '/launcherIcon/maskablePicture: public/downloaded_assets/file_1627967851500.png is 720 × 1278 pixels; a launcher icon must be square',
+      ],
     ],
     [
       'a colour that is not ARGB',
@@ -176,14 +220,122 @@ describe('an app document', () => {
     expect(errors).toEqual([
       '/description: is missing, and is required',
       '/colorScheme/surface: "blue" is not an ARGB colour: "0x" and eight hex digits, alpha first ("0xFF206150")',
-      '/routes/0/titel: is not a field here (misspelt?)',
+      '/routes/0/titel: is not a field here; did you mean "title"?',
       '/drawer/items/0/showIcon: "no" is not true or false',
+    ]);
+  });
+
+  it("that the schema refuses still gets the errors of its sound parts, and its pages'", () => {
+    const document = structuredClone(original);
+    delete document.description;
+    document.startRoute = '/x';
+    document.routes[d1].tiles[1].bandColor = 'blue';
+    document.routes[d1].tiles[3].target = '/nowhere';
+    document.routes = document.routes.filter((page: Json) => page.route !== mapRoute);
+    const { errors } = loadAppDocument(appWith(JSON.stringify(document)));
+    const map = mapRoute.slice(1);
+    const d1After = d1 - 1;
+    expect(errors.filter((line) => !isPageProblem(line))).toEqual([
+      '/description: is missing, and is required',
+      `/routes/${d1After}/tiles/1/bandColor: "blue" is not an ARGB colour: "0x" and eight hex digits, alpha first ("0xFF206150")`,
+      '/startRoute: no page has the route "/x"',
+      `/routes/${d1After}/tiles/3/target: no page has the route "/nowhere"`,
+      `/routes/${d1After}/tiles/13/target: no page has the route "${mapRoute}"`,
+      `/drawer/items/10/route: no page has the route "${mapRoute}"`,
+    ]);
+    // The pages' links to the page that is gone, in the same list, after the document's.
+    const pages = errors.filter(isPageProblem);
+    expect(errors.slice(-pages.length)).toEqual(pages);
+    expect(pages).toContain(
+      `public/downloaded_assets/custompage_1627909443_7b5e6c8674/index.html:138:14: <a href> "velmorav3://${map}": no page has the route "${mapRoute}"`,
+    );
+    expect(pages.every((line) => line.endsWith(`no page has the route "${mapRoute}"`))).toBe(true);
+  });
+
+  it.each([
+    [
+      'empty',
+      '  \n',
+      "app.json is empty: it holds the app's document, one JSON object { … } (apps/app.schema.json describes its fields)",
+    ],
+    ['not JSON', '{\n  "name": "x",\n}\n', /^line 3, column 1: not JSON: /],
+  ])('that is %s says so', (_case, text, expected) => {
+    const { errors } = loadAppDocument(appWith(text));
+    expect(errors).toHaveLength(1);
+    expect(errors[0]).toMatch(expected);
+  });
+
+  it('that names a field twice is refused with the lines and columns of both', () => {
+    const text = JSON.stringify(original, null, 2).replace(
+      '"shortName": "Brambleton",',
+      '"shortName": "Brambleton",\n  "shortName": "Bramble",',
+    );
+    expect(loadAppDocument(appWith(text)).errors).toEqual([
+      '/shortName: is given twice in one object (line 4, column 3, and line 5, column 3); only the last would count',
     ]);
   });
 
   it('offers every font family the app packages, and no other', () => {
     const schema = JSON.parse(readFileSync(join(root, 'apps/app.schema.json'), 'utf8')) as Json;
     expect(schema.$defs.textStyle.properties.family.enum).toEqual([...packagedFontFamilies]);
+  });
+});
+
+describe('the pictures a document names', () => {
+  const solid = (width: number, height: number) => ({
+    create: { width, height, channels: 3 as const, background: '#808080' },
+  });
+  let files: Record<string, Buffer | string> = {};
+  beforeAll(async () => {
+    files = {
+      'small.png': await sharp(solid(256, 256)).png().toBuffer(),
+      'large.png': await sharp(solid(512, 512)).png().toBuffer(),
+      'photo.tiff': await sharp(solid(600, 600)).tiff().toBuffer(),
+      'unsized.svg': '<svg xmlns="http://www.w3.org/2000/svg"><circle r="5"/></svg>',
+      'tall.svg': '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 360 639"/>',
+    };
+  });
+  const splash = (backgroundImage: string) => ({
+    backgroundImage,
+    indicatorColor: '0xFFFFFFFF',
+    focusX: 360,
+    focusY: 639,
+    imageWidth: 720,
+    imageHeight: 1278,
+  });
+  const errorsOf = (edit: (document: Json) => void) => {
+    const document = smallAppDocument();
+    edit(document);
+    return loadAppDocument(smallAppFolder(document, files)).errors;
+  };
+
+  it.each<[string, (document: Json) => void, string[]]>([
+    [
+      'a launcher icon of fewer than 512 pixels',
+      (d) => (d.launcherIcon.picture = 'small.png'),
+      [
+        '/launcherIcon/picture: public/small.png is 256 × 256 pixels; a launcher icon needs at least 512 × 512 (or an SVG)',
+      ],
+    ],
+    ['a launcher icon of 512 pixels', (d) => (d.launcherIcon.maskablePicture = 'large.png'), []],
+    [
+      'a picture browsers do not show',
+      (d) => (d.routes[1].tiles[0].picture = 'photo.tiff'),
+      [
+        '/routes/1/tiles/0/picture: public/photo.tiff is a TIFF picture; the app takes PNG, JPEG, WebP, GIF, AVIF, SVG',
+      ],
+    ],
+    ['an SVG that gives no size', (d) => (d.routes[1].tiles[0].picture = 'unsized.svg'), []],
+    ['a splash SVG of its proportions', (d) => (d.splash = splash('tall.svg')), []],
+    [
+      'a splash SVG of other proportions',
+      (d) => (d.splash = splash('icon.svg')),
+      [
+        '/splash/imageWidth: 720 × 1278 (imageWidth × imageHeight) are not the proportions of public/icon.svg, 512 × 512',
+      ],
+    ],
+  ])('with %s', (_case, edit, expected) => {
+    expect(errorsOf(edit)).toEqual(expected);
   });
 });
 

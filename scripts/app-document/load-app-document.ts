@@ -1,11 +1,19 @@
-import { readFileSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Ajv2020 } from 'ajv/dist/2020.js';
 import type { AppDocument } from '../../src/config/app-document.ts';
 import { errorPageAsset } from '../../src/config/error-page-asset.ts';
-import { documentAssets, documentRuleErrors } from './document-rules.ts';
+import { appFiles } from '../guide-pages/app-files.ts';
+import { guidePageProblems } from '../guide-pages/guide-page-problems.ts';
+import { documentAssets } from './document-assets.ts';
+import { documentRuleErrors } from './document-rules.ts';
+import { parseDocumentText } from './document-text.ts';
+import { iconGlyphErrors } from './icon-glyph-errors.ts';
+import { fieldsOf, itemsOf, textOf } from './loose-value.ts';
+import { pictureErrors } from './picture-errors.ts';
 import { schemaErrorText } from './schema-errors.ts';
+import { schemaRefusal } from './schema-refusal.ts';
 
 const schemaFile = fileURLToPath(new URL('../../apps/app.schema.json', import.meta.url));
 const schema = JSON.parse(readFileSync(schemaFile, 'utf8')) as Record<string, unknown>;
@@ -17,59 +25,71 @@ const validate = new Ajv2020({
   verbose: true,
 }).compile(schema);
 
-export type AppDocumentResult =
+export type AppDocumentResult = (
   | { readonly document: AppDocument; readonly errors: readonly [] }
-  | { readonly document: undefined; readonly errors: readonly string[] };
+  | { readonly document: undefined; readonly errors: readonly string[] }
+) & {
+  /** What is worth a word but stops nothing: links of the pages that leave the app. */
+  readonly warnings: readonly string[];
+};
 
-/** Line and column (from 1) of a character offset of a text. */
-function lineAndColumn(text: string, offset: number): string {
-  const before = text.slice(0, offset).split('\n');
-  return `line ${before.length}, column ${(before.at(-1)?.length ?? 0) + 1}`;
-}
-
-function parse(text: string): { value: unknown } | { error: string } {
-  try {
-    return { value: JSON.parse(text) as unknown };
-  } catch (error) {
-    const message = error instanceof Error ? error.message : String(error);
-    const position = /at position (\d+)/.exec(message)?.[1];
-    const where = position === undefined ? '' : `${lineAndColumn(text, Number(position))}: `;
-    return { error: `${where}not JSON: ${message.replace(/ in JSON at position \d+.*$/s, '')}` };
-  }
-}
-
-const isFile = (path: string) => statSync(path, { throwIfNoEntry: false })?.isFile() === true;
+/** The routes of the pages of a document, as far as it can be read. */
+const routesOf = (document: unknown): ReadonlySet<string> =>
+  new Set(itemsOf(fieldsOf(document).routes).flatMap((page) => textOf(fieldsOf(page).route) ?? []));
 
 /**
  * The app document of an app folder (its app.json), checked as the build checks it: JSON, the
- * schema, the rules between fields, and every file it names under the folder's public/. With
- * the schema's defaults filled in; every error at once, each `<json pointer>: <what is wrong>`.
+ * schema, the rules between fields, every file it names under the folder's public/, and what
+ * the HTML pages and style sheets there point at. With the schema's defaults filled in. Every
+ * error at once, as far as the document can be read: the document's each
+ * `<json pointer>: <what is wrong>`, then the pages' each `public/<path>:<line>:<column>: …`.
  */
 export function loadAppDocument(folder: string): AppDocumentResult {
-  const file = join(folder, 'app.json');
-  let text: string;
-  try {
-    text = readFileSync(file, 'utf8');
-  } catch {
-    return { document: undefined, errors: [`${file} cannot be read`] };
-  }
-  const parsed = parse(text);
-  if ('error' in parsed) return { document: undefined, errors: [parsed.error] };
-  const { value } = parsed;
-  if (!validate(value)) {
-    const errors = (validate.errors ?? []).map((error) => schemaErrorText(error, schema));
-    return { document: undefined, errors: [...new Set(errors)] };
-  }
-  const document = value as AppDocument;
   const publicDir = join(folder, 'public');
-  const missing = documentAssets(document)
-    .filter(({ path }) => !isFile(join(publicDir, path)))
-    .map(({ pointer, path }) => `${pointer}: there is no file public/${path} in the app folder`);
-  if (!isFile(join(publicDir, errorPageAsset))) {
-    missing.push(
+  const files = appFiles(publicDir);
+  let text: string | undefined;
+  try {
+    text = readFileSync(join(folder, 'app.json'), 'utf8');
+  } catch {
+    text = undefined;
+  }
+  const parsed =
+    text === undefined
+      ? { errors: [`${join(folder, 'app.json')} cannot be read`] }
+      : parseDocumentText(text);
+  const hasValue = 'value' in parsed;
+  const { value } = parsed;
+
+  const documentErrors = [...parsed.errors];
+  let sound = hasValue && validate(value);
+  if (hasValue) {
+    const schemaErrors = validate.errors ?? [];
+    if (!sound) {
+      documentErrors.push(...new Set(schemaErrors.map((error) => schemaErrorText(error, schema))));
+    }
+    const refused = schemaRefusal(sound ? [] : schemaErrors.map((error) => error.instancePath));
+    const assets = documentAssets(value, refused);
+    const present = assets.filter(({ path }) => files.files.has(path));
+    documentErrors.push(
+      ...documentRuleErrors(value, refused),
+      ...assets
+        .filter((asset) => !present.includes(asset))
+        .map(
+          ({ pointer, path }) => `${pointer}: there is no file public/${path} in the app folder`,
+        ),
+      ...pictureErrors(present, publicDir, value, refused),
+      ...iconGlyphErrors(value, refused),
+    );
+  }
+  if (!files.files.has(errorPageAsset)) {
+    documentErrors.push(
       `(app folder): there is no file public/${errorPageAsset}, the page a guide page's web view shows when a page fails`,
     );
   }
-  const errors = [...documentRuleErrors(document), ...missing];
-  return errors.length === 0 ? { document, errors: [] } : { document: undefined, errors };
+  const pages = guidePageProblems(publicDir, files, hasValue ? routesOf(value) : undefined);
+  const errors = [...documentErrors, ...pages.errors];
+  sound &&= errors.length === 0;
+  return sound
+    ? { document: value as AppDocument, errors: [], warnings: pages.warnings }
+    : { document: undefined, errors, warnings: pages.warnings };
 }

@@ -1,4 +1,5 @@
 import type { ErrorObject } from 'ajv';
+import { closestName } from './closest-name.ts';
 
 const typeWords: Record<string, string> = {
   integer: 'a whole number',
@@ -9,13 +10,46 @@ const typeWords: Record<string, string> = {
   array: 'a list [ … ]',
 };
 
-// What a value of each named pattern looks like, by the definition the pattern sits in.
+// What a value of each pattern looks like, by where the pattern sits in the schema.
 const patternWords: Record<string, string> = {
-  argb: 'is not an ARGB colour: "0x" and eight hex digits, alpha first ("0xFF206150")',
-  route: 'is not a route: "/" then letters, digits, "_" or "-"',
-  asset:
+  '$defs/argb': 'is not an ARGB colour: "0x" and eight hex digits, alpha first ("0xFF206150")',
+  '$defs/route': 'is not a route: "/" then letters, digits, "_" or "-"',
+  '$defs/asset':
     'is not a path under public/: no leading "/", no "." or ".." part, no "?", "#", ":" or "\\"',
+  '$defs/icon/properties/codePoint':
+    'is not a code point: four or five hex digits in lower case, as Font Awesome lists it ("f1c9")',
+  '$defs/nativeAdTile/properties/key': 'is not a key: letters, digits, "_" or "-"',
+  'properties/language':
+    'is not a language tag: two or three lower-case letters ("en"), then any "-" parts ("en-GB")',
+  'properties/appId':
+    'is not an application id: two or more parts joined by ".", each a lower-case letter, then lower-case letters, digits or "_" ("com.example.knots")',
+  'properties/appVersion': 'is not a version: three whole numbers joined by "." ("1.2.0")',
 };
+
+/** The words for a value that does not match the pattern at `schemaPath`. */
+function patternText(schemaPath: string, data: unknown, pattern: string): string {
+  const where = schemaPath.replace(/^#\//, '').replace(/\/pattern$/, '');
+  if (
+    where === '$defs/icon/properties/codePoint' &&
+    typeof data === 'string' &&
+    new RegExp(pattern).test(data.toLowerCase())
+  ) {
+    return `is in upper case: Font Awesome lists code points in lower case (${shown(data.toLowerCase())})`;
+  }
+  return patternWords[where] ?? `does not match ${pattern}`;
+}
+
+/** The words for a field the schema does not know: the one it probably misspells. */
+function unknownFieldText(field: string, parentSchema: unknown): string {
+  const known = Object.keys(
+    (parentSchema as { properties?: object } | undefined)?.properties ?? {},
+  );
+  const meant = closestName(field, known);
+  if (meant !== undefined) return `is not a field here; did you mean ${shown(meant)}?`;
+  return known.length === 0
+    ? 'is not a field here'
+    : `is not a field here (the fields here: ${known.map(shown).join(', ')})`;
+}
 
 const shown = (value: unknown) => JSON.stringify(value);
 
@@ -36,13 +70,11 @@ export function schemaErrorText(error: ErrorObject, schema: Record<string, unkno
     case 'required':
       return `${at}/${String(params.missingProperty)}: is missing, and is required`;
     case 'additionalProperties':
-      return `${at}/${String(params.additionalProperty)}: is not a field here (misspelt?)`;
+      return `${at}/${String(params.additionalProperty)}: ${unknownFieldText(String(params.additionalProperty), error.parentSchema)}`;
     case 'type':
       return `${at}: ${value} is not ${typeWords[String(params.type)] ?? String(params.type)}`;
-    case 'pattern': {
-      const definition = /#\/\$defs\/([^/]+)\/pattern$/.exec(error.schemaPath)?.[1] ?? '';
-      return `${at}: ${value} ${patternWords[definition] ?? `does not match ${String(params.pattern)}`}`;
-    }
+    case 'pattern':
+      return `${at}: ${value} ${patternText(error.schemaPath, error.data, String(params.pattern))}`;
     case 'enum':
       return `${at}: ${value} is not one of ${(params.allowedValues as unknown[]).map(shown).join(', ')}`;
     case 'const':

@@ -38,24 +38,29 @@ export interface CheckOptions {
 export interface CheckedApp {
   /** The document, when it is sound. */
   readonly document: AppDocument | undefined;
-  /** Every problem of the app document (each led by its JSON pointer) and of the settings. */
+  /**
+   * Every problem of the app document (each led by its JSON pointer), of its pages (each led by
+   * `public/<path>:<line>:<column>`) and of the settings.
+   */
   readonly errors: readonly string[];
+  /** What is worth a word but stops no build: the pages' links that leave the app. */
+  readonly warnings: readonly string[];
 }
 
 /**
  * Every error of the app in `folder` and of the settings; for a release, every development
- * value as well.
+ * value as well. And the app's warnings.
  */
 export function checkConfiguration(
   env: Environment,
   folder: string,
   options: CheckOptions = {},
 ): CheckedApp {
-  const { document, errors: documentErrors } = loadAppDocument(folder);
+  const { document, errors: documentErrors, warnings } = loadAppDocument(folder);
   const { errors: settingErrors } = parseSettings(env);
   const development = options.release === true ? developmentValues(env) : [];
   const errors = [...documentErrors, ...settingErrors, ...development];
-  return { document, errors };
+  return { document, errors, warnings };
 }
 
 /** The message of a check that failed, naming the app's document. */

@@ -8,6 +8,7 @@ import subsetFont from 'subset-font';
 import type { Plugin } from 'vite';
 import { materialGlyphs } from '../../src/app/widgets/material-glyphs.ts';
 import type { AppConfig } from '../../src/config/app-config.ts';
+import { fontAwesomeFonts } from './font-awesome-fonts.ts';
 
 /** What one icon font must still draw: ligatures (words) and single code points. */
 export interface IconGlyphs {
@@ -33,11 +34,11 @@ export function iconGlyphsByFont(config: AppConfig): ReadonlyMap<string, IconGly
       { ligatures: ligatures('Material Icons Outlined'), codePoints: [] },
     ],
     [
-      'fa-regular-400.woff2',
+      `${fontAwesomeFonts.FontAwesome5}.woff2`,
       { ligatures: [], codePoints: codePoints('FontAwesome5').map((icon) => icon.codePoint) },
     ],
     [
-      'fa-solid-900.woff2',
+      `${fontAwesomeFonts.FontAwesome5_Solid}.woff2`,
       {
         ligatures: [],
         codePoints: codePoints('FontAwesome5_Solid').map((icon) => icon.codePoint),

@@ -4,6 +4,7 @@ import type { AppConfig } from '../config/app-config.ts';
 import { findRouteEntry } from '../config/route-entry.ts';
 import type { DebugLog } from '../platform/debug-log.ts';
 import type { NavigationPolicy } from '../platform/web-view.ts';
+import { appPageRoute, linkKindOf } from './link-kind.ts';
 
 /** Texts a preview build shows instead of following a link; this app never shows them. */
 export type PreviewTexts = readonly [title: string, message: string];
@@ -17,10 +18,6 @@ export const otherAppPreviewTexts: PreviewTexts = [
   'Sorry, page cannot be shown in preview.',
   'On a real device this page will open in specific app.',
 ];
-
-// Both forms: the web view's parsing usually lower-cases the scheme as written in the page.
-const internalPrefixes = ['velmoraV3://', 'velmorav3://'];
-const otherAppPrefixes = ['sms:', 'mailto:', 'market://', 'tel:'];
 
 /** What the decision reaches for while it handles a link. */
 export interface LinkContext {
@@ -41,25 +38,23 @@ export function decideNavigation(
   context: LinkContext,
 ): NavigationPolicy {
   if (address === undefined) return 'allow';
-  if (internalPrefixes.some((prefix) => address.startsWith(prefix))) {
-    return openInternalLink(address, context);
+  switch (linkKindOf(address)) {
+    case 'appPage':
+      return openInternalLink(address, context);
+    case 'webAddress':
+      context.openExternalLink(address, webAddressPreviewTexts);
+      return 'cancel';
+    case 'otherApp':
+      context.openExternalLink(address, otherAppPreviewTexts);
+      return 'cancel';
+    case 'webView':
+      return 'allow';
   }
-  const lower = address.toLowerCase();
-  if (lower.startsWith('http')) {
-    context.openExternalLink(address, webAddressPreviewTexts);
-    return 'cancel';
-  }
-  if (otherAppPrefixes.some((prefix) => lower.startsWith(prefix))) {
-    context.openExternalLink(address, otherAppPreviewTexts);
-    return 'cancel';
-  }
-  return 'allow';
 }
 
 function openInternalLink(address: string, context: LinkContext): NavigationPolicy {
   try {
-    const route = `/${address.split('://')[1] ?? ''}`;
-    const page = findRouteEntry(context.config.routes, route)?.page;
+    const page = findRouteEntry(context.config.routes, appPageRoute(address))?.page;
     if (page !== undefined) {
       context.registry.beforeNavigate(page, () => context.navigator.push(page.route));
     }
