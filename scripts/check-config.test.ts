@@ -81,7 +81,7 @@ describe('an APP_DIR that names no app', () => {
     });
     expect(check.status).toBe(1);
     expect(check.stderr).toMatch(/^APP_DIR=apps\/knots: there is no folder .*apps\/knots\.\n/);
-    expect(check.stderr).toContain('\nThe apps: apps/brambleton, apps/tidepools.\n');
+    expect(check.stderr).toContain('\nThe apps: apps/brambleton, apps/template, apps/tidepools.\n');
     expect(check.stderr).toContain('\nTo start one of your own: npm run new-app <name>\n');
   }, 60_000);
 });

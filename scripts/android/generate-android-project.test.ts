@@ -221,7 +221,8 @@ describe('the generated Android pictures', () => {
     [
       'a picture that is not one',
       (dir: string) => writeFileSync(join(dir, 'public/icons/icon.svg'), 'not a picture'),
-      'public/icons/icon.svg cannot be drawn as a picture',
+      // The document's check finds it first.
+      'public/icons/icon.svg is not a picture',
     ],
     [
       'a broken document',

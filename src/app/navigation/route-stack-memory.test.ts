@@ -54,11 +54,11 @@ describe('the memory of the open pages', () => {
     ['a list of other things', '["/start",3]'],
   ])('says what it found, and forgets it, for a stored value that is %s', (_, stored) => {
     const storage = new MapStorage();
-    storage.setItem('guide-app:dev-open-routes', stored);
+    storage.setItem('guide-app:open-routes', stored);
     const console = new RecordingConsole();
     expect(new RouteStackMemory(storage, console).take()).toEqual([]);
     expect(console.texts).toEqual([
-      `The pages to open again (guide-app:dev-open-routes of session storage) are no routes: ${stored}`,
+      `The pages to open again (guide-app:open-routes of session storage) are no routes: ${stored}`,
     ]);
     expect(storage.items.size).toBe(0);
   });
