@@ -40,7 +40,9 @@ export default defineConfig({
     {
       name: 'brambleton',
       testDir: 'tests/e2e',
-      use: { baseURL: `http://127.0.0.1:${e2ePort}/` },
+      // The offline copy's worker only where it is the subject (tests that allow it): it fills
+      // its cache and says so at a time of its own, which no other test should wait on.
+      use: { baseURL: `http://127.0.0.1:${e2ePort}/`, serviceWorkers: 'block' },
     },
     // npm run dev, which each test starts itself.
     { name: 'dev-server', testDir: 'tests/e2e-dev' },

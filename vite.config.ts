@@ -1,13 +1,13 @@
 import { join } from 'node:path';
 import { defineConfig, loadEnv } from 'vite';
-import { appFolder } from './scripts/app-folder.mjs';
+import { appFolderOrExit } from './scripts/app-folder.mjs';
 import { webBuildDir } from './scripts/web-build-dir.mjs';
 import { appDocumentPlugin } from './scripts/vite/app-document-plugin.ts';
 import { bootSplashPlugin } from './scripts/vite/boot-splash-plugin.ts';
 import {
   buildTimeConfig,
   checkConfiguration,
-  checkMessage,
+  checkReport,
   releaseMode,
 } from './scripts/vite/configuration-check.ts';
 import { contentSecurityPolicyPlugin } from './scripts/vite/content-security-policy-plugin.ts';
@@ -27,19 +27,17 @@ const startPathChunk = /(^|\/)(boot|lazy-ui)-[\w-]+\.js$/;
 export default defineConfig(({ command, isPreview, mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   // APP_DIR chooses the app, Brambleton by default.
-  const app = appFolder();
+  const app = appFolderOrExit();
   // A bad document or setting stops the build here, before anything is written; a release
   // build (`npm run build:release`) also refuses development values.
   const release = mode === releaseMode;
   const check = () => {
-    const { document, errors } = checkConfiguration(env, app.dir, { release });
-    const failure =
-      document === undefined || errors.length > 0
-        ? checkMessage(app.dir, errors, release)
-        : undefined;
-    return { document, failure };
+    const checked = checkConfiguration(env, app.dir, { release });
+    const sound = checked.document !== undefined && checked.errors.length === 0;
+    const report = checkReport(app.dir, checked, release);
+    return { document: checked.document, failure: sound ? undefined : report, report };
   };
-  const { document, failure } = check();
+  const { document, failure, report } = check();
   const served = {
     // A missing file must be a real 404, not the app's own page.
     appType: 'mpa' as const,
@@ -58,8 +56,12 @@ export default defineConfig(({ command, isPreview, mode }) => {
     if (command === 'serve' && isPreview !== true) {
       return { ...served, plugins: [followEdits], optimizeDeps: { noDiscovery: true } };
     }
-    throw new Error(failure);
+    // Said as npm run check-config says it, and nothing more: no stack, no wrapper of Vite's.
+    console.error(failure);
+    process.exit(1);
   }
+  // The pages' warnings, once for what is built or served anew (a preview serves a build).
+  if (report !== '' && isPreview !== true) console.log(report);
   const config = buildTimeConfig(env, document);
   return {
     ...served,

@@ -29,8 +29,14 @@ export type AppDocumentResult = (
   | { readonly document: AppDocument; readonly errors: readonly [] }
   | { readonly document: undefined; readonly errors: readonly string[] }
 ) & {
+  /** The document's own errors, each led by its JSON pointer (or line and column). */
+  readonly documentErrors: readonly string[];
+  /** The pages' errors, each led by `public/<path>:<line>:<column>`. */
+  readonly pageErrors: readonly string[];
   /** What is worth a word but stops nothing: links of the pages that leave the app. */
   readonly warnings: readonly string[];
+  /** The document as far as it could be read, checked or not; undefined if it is no JSON. */
+  readonly value: unknown;
 };
 
 /** The routes of the pages of a document, as far as it can be read. */
@@ -89,7 +95,8 @@ export function loadAppDocument(folder: string): AppDocumentResult {
   const pages = guidePageProblems(publicDir, files, hasValue ? routesOf(value) : undefined);
   const errors = [...documentErrors, ...pages.errors];
   sound &&= errors.length === 0;
+  const parts = { documentErrors, pageErrors: pages.errors, warnings: pages.warnings, value };
   return sound
-    ? { document: value as AppDocument, errors: [], warnings: pages.warnings }
-    : { document: undefined, errors, warnings: pages.warnings };
+    ? { document: value as AppDocument, errors: [], ...parts }
+    : { document: undefined, errors, ...parts };
 }

@@ -11,6 +11,7 @@ import {
 } from '../../src/config/settings-schema.ts';
 import type { AdSdk } from '../../src/platform/ad-sdk.ts';
 import { loadAppDocument } from '../app-document/load-app-document.ts';
+import { settingUsesOf } from '../app-document/setting-uses.ts';
 
 // Building the configuration at build time must not reach any SDK.
 const silentAdSdk: Pick<AdSdk, 'initialize'> = { initialize: () => Promise.resolve() };
@@ -38,33 +39,72 @@ export interface CheckOptions {
 export interface CheckedApp {
   /** The document, when it is sound. */
   readonly document: AppDocument | undefined;
-  /**
-   * Every problem of the app document (each led by its JSON pointer), of its pages (each led by
-   * `public/<path>:<line>:<column>`) and of the settings.
-   */
+  /** The document's own errors, each led by its JSON pointer (or line and column). */
+  readonly documentErrors: readonly string[];
+  /** The pages' errors, each led by `public/<path>:<line>:<column>`. */
+  readonly pageErrors: readonly string[];
+  /** The settings' bad values; for a release, the development values it refuses too. */
+  readonly settingErrors: readonly string[];
+  /** Every error: the document's, the pages', the settings'. */
   readonly errors: readonly string[];
   /** What is worth a word but stops no build: the pages' links that leave the app. */
   readonly warnings: readonly string[];
+  /** The development values a release would refuse, of the settings the app uses. */
+  readonly developmentValues: readonly string[];
 }
 
 /**
  * Every error of the app in `folder` and of the settings; for a release, every development
- * value as well. And the app's warnings.
+ * value of a setting the app uses as well. And the app's warnings.
  */
 export function checkConfiguration(
   env: Environment,
   folder: string,
   options: CheckOptions = {},
 ): CheckedApp {
-  const { document, errors: documentErrors, warnings } = loadAppDocument(folder);
-  const { errors: settingErrors } = parseSettings(env);
-  const development = options.release === true ? developmentValues(env) : [];
-  const errors = [...documentErrors, ...settingErrors, ...development];
-  return { document, errors, warnings };
+  const loaded = loadAppDocument(folder);
+  const development = developmentValues(env, settingUsesOf(loaded.value));
+  const settingErrors = [
+    ...parseSettings(env).errors,
+    ...(options.release === true ? development : []),
+  ];
+  return {
+    document: loaded.document,
+    documentErrors: loaded.documentErrors,
+    pageErrors: loaded.pageErrors,
+    settingErrors,
+    errors: [...loaded.documentErrors, ...loaded.pageErrors, ...settingErrors],
+    warnings: loaded.warnings,
+    developmentValues: development,
+  };
 }
 
-/** The message of a check that failed, naming the app's document. */
-export function checkMessage(folder: string, errors: readonly string[], release = false): string {
-  const what = release ? "The release's" : "The app's";
-  return `${what} configuration (${join(folder, 'app.json')}) has ${errors.length} error(s):\n${errors.map((e) => `  - ${e}`).join('\n')}`;
+const counted = (count: number, what: string) => `${count} ${what}${count === 1 ? '' : 's'}`;
+
+const listed = (heading: string, lines: readonly string[]) =>
+  lines.length === 0 ? [] : [heading, ...lines.map((line) => `  - ${line}`)];
+
+/**
+ * What a check found, as every command says it (check-config, the build, npm start, the dev
+ * server's overlay): the document's errors, the pages' errors and warnings, and the settings'
+ * errors, each under its own heading. Empty when there is nothing to say.
+ */
+export function checkReport(folder: string, checked: CheckedApp, release = false): string {
+  const { documentErrors, pageErrors, warnings, settingErrors } = checked;
+  const has = (lines: readonly string[]) => counted(lines.length, 'error');
+  return [
+    ...listed(
+      `The document ${join(folder, 'app.json')} has ${has(documentErrors)}:`,
+      documentErrors,
+    ),
+    ...listed(`The app's pages have ${has(pageErrors)}:`, pageErrors),
+    ...listed(
+      `The app's pages have ${counted(warnings.length, 'warning')}, which stop no build:`,
+      warnings,
+    ),
+    ...listed(
+      `The settings have ${has(settingErrors)}${release ? ' for a release' : ''}:`,
+      settingErrors,
+    ),
+  ].join('\n');
 }

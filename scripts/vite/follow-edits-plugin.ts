@@ -47,7 +47,8 @@ export function followEditsPlugin(options: FollowEditsOptions): Plugin {
       void server.restart();
       return;
     }
-    server.config.logger.error(failure, { timestamp: true });
+    // Said as npm run check-config says it.
+    console.error(failure);
     server.ws.send({ type: 'error', err: { message: failure, stack: '' } });
   };
 
@@ -58,7 +59,7 @@ export function followEditsPlugin(options: FollowEditsOptions): Plugin {
       publicDir = config.publicDir;
     },
     configureServer(server) {
-      if (failure !== undefined) server.config.logger.error(failure, { timestamp: true });
+      if (failure !== undefined) console.error(failure);
       // Outside the project when APP_DIR is, where Vite would not watch it.
       server.watcher.add(options.documentFile);
       const edited = (file: string) => {

@@ -6,6 +6,7 @@ import '../app/widgets/hairline-rule.ts';
 import type { PageDescriptor } from '../config/page-descriptor.ts';
 import type { BannerBox } from './banner-box.ts';
 import './banner-box.ts';
+import { emit } from '../app/navigation/app-events.ts';
 
 /**
  * The bottom bar of a page whose banner is enabled: the banner strip when the banner manager
@@ -35,6 +36,11 @@ export class BannerSlot extends LitElement {
   @consume({ context: appServicesContext }) services!: AppServices;
   @state() private box: BannerBox | undefined;
   #asked = false;
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    emit(this, 'banner-slot-connected', undefined);
+  }
 
   override willUpdate(): void {
     if (this.#asked) return;

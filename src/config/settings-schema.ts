@@ -20,6 +20,23 @@ export interface Settings {
 
 export type Environment = Readonly<Record<string, string | boolean | undefined>>;
 
+/** What of the runtime an app's document uses, and so which settings its build reads. */
+export interface SettingUses {
+  readonly bannerAds: boolean;
+  readonly interstitialAds: boolean;
+  readonly nativeAds: boolean;
+  readonly telemetry: boolean;
+  readonly aboutPage: boolean;
+}
+
+export const everySettingUsed: SettingUses = Object.freeze({
+  bannerAds: true,
+  interstitialAds: true,
+  nativeAds: true,
+  telemetry: true,
+  aboutPage: true,
+});
+
 interface SettingRule {
   readonly variable: string;
   readonly fallback: string;
@@ -31,6 +48,8 @@ interface SettingRule {
    * it. Never repeats the value.
    */
   readonly development?: (value: string) => string | undefined;
+  /** Whether an app reads it at all; always, when absent. */
+  readonly usedBy?: (uses: SettingUses) => boolean;
 }
 
 /** AdMob's public test ads: the publisher id of its test ad units. */
@@ -91,6 +110,7 @@ function dsn(value: string): string | undefined {
 export const settingRules: Readonly<Record<keyof Settings, SettingRule>> = {
   bannerAdUnitId: {
     variable: 'VITE_ADMOB_BANNER_UNIT_ID',
+    usedBy: (uses) => uses.bannerAds,
     fallback: 'ca-app-pub-3940256099942544/6300978111',
     description: 'AdMob ad unit id of the banner unit (default: the public test unit)',
     check: adUnitId,
@@ -98,6 +118,7 @@ export const settingRules: Readonly<Record<keyof Settings, SettingRule>> = {
   },
   interstitialAdUnitId: {
     variable: 'VITE_ADMOB_INTERSTITIAL_UNIT_ID',
+    usedBy: (uses) => uses.interstitialAds,
     fallback: 'ca-app-pub-3940256099942544/1033173712',
     description: 'AdMob ad unit id of the interstitial unit (default: the public test unit)',
     check: adUnitId,
@@ -105,6 +126,7 @@ export const settingRules: Readonly<Record<keyof Settings, SettingRule>> = {
   },
   nativeAdUnitId: {
     variable: 'VITE_ADMOB_NATIVE_UNIT_ID',
+    usedBy: (uses) => uses.nativeAds,
     fallback: 'ca-app-pub-3940256099942544/2247696110',
     description: 'AdMob ad unit id of the native unit (default: the public test unit)',
     check: adUnitId,
@@ -112,6 +134,7 @@ export const settingRules: Readonly<Record<keyof Settings, SettingRule>> = {
   },
   telemetryBaseAddress: {
     variable: 'VITE_TELEMETRY_BASE_ADDRESS',
+    usedBy: (uses) => uses.telemetry,
     fallback: 'https://telemetry.invalid',
     description: 'https address of the telemetry service; only its host is used',
     check: httpsAddress,
@@ -119,6 +142,7 @@ export const settingRules: Readonly<Record<keyof Settings, SettingRule>> = {
   },
   telemetryAppKey: {
     variable: 'VITE_TELEMETRY_APP_KEY',
+    usedBy: (uses) => uses.telemetry,
     fallback: '00000000-0000-4000-8000-000000000000',
     description: 'the app key the telemetry service knows the app by (a canonical UUID)',
     check: (value) =>
@@ -135,6 +159,7 @@ export const settingRules: Readonly<Record<keyof Settings, SettingRule>> = {
   },
   telemetrySigningKey: {
     variable: 'VITE_TELEMETRY_SIGNING_KEY',
+    usedBy: (uses) => uses.telemetry,
     fallback: developmentSigningKey,
     description: 'the 8-character key that signs ad event reports',
     check: (value) => {
@@ -163,6 +188,7 @@ export const settingRules: Readonly<Record<keyof Settings, SettingRule>> = {
   },
   developerPageAddress: {
     variable: 'VITE_DEVELOPER_PAGE_ADDRESS',
+    usedBy: (uses) => uses.aboutPage,
     fallback: 'https://hub.example.com/developers/0',
     description: "the developer's page that the About screen opens",
     check: httpsAddress,
@@ -208,12 +234,14 @@ export function parseSettings(env: Environment): ParsedSettings {
 
 /**
  * One message per setting whose value serves only development and tests (the defaults among
- * them), naming its variable and never its value. A release build refuses every one. A bad
- * value is left to `parseSettings`, which already names it.
+ * them), naming its variable and never its value. A release build refuses every one, of the
+ * settings the app uses: one without ads needs no ad units, one without telemetry no address or
+ * keys. A bad value is left to `parseSettings`, which already names it.
  */
-export function developmentValues(env: Environment): string[] {
+export function developmentValues(env: Environment, uses = everySettingUsed): string[] {
   const messages: string[] = [];
   for (const rule of Object.values(settingRules)) {
+    if (rule.usedBy?.(uses) === false) continue;
     const raw = env[rule.variable];
     const value = typeof raw === 'string' && raw !== '' ? raw : rule.fallback;
     if (rule.check(value) !== undefined) continue;

@@ -137,19 +137,17 @@ const broken = (text: string) =>
     document.colour = 'red';
   });
 
-/** The errors `npm run check-config` lists for the app in `dir`, as the dev server checks it. */
-function checkConfigErrors(dir: string): string[] {
+/** What `npm run check-config` says of the app in `dir`, line by line, as the dev server checks it. */
+function checkConfigReport(dir: string): string[] {
   const check = spawnSync(
     join(root, 'node_modules/.bin/tsx'),
     ['scripts/check-config.ts', 'development'],
     { cwd: root, env: { ...process.env, ...previewSettings, APP_DIR: dir }, encoding: 'utf8' },
   );
   expect(check.status).toBe(1);
-  // What follows the heading.
   return check.stderr
     .trim()
     .split('\n')
-    .slice(1)
     .map((line) => line.trim());
 }
 
@@ -163,8 +161,8 @@ test("a broken app.json shows check-config's list in Vite's overlay, and the app
   await openStartPage(page, server.url);
   const sound = readFileSync(join(app.dir, 'app.json'), 'utf8');
   app.edit('app.json', broken);
-  const errors = checkConfigErrors(app.dir);
-  expect(errors).toHaveLength(2);
+  const errors = checkConfigReport(app.dir);
+  expect(errors[0]).toMatch(/ has 2 errors:$/);
 
   for (const error of errors) await expect(overlayOf(page)).toContainText(error);
   // On the open page, and on every load while the document is broken, with the server up.
@@ -186,7 +184,7 @@ test('a dev server started on a broken app.json stays up to show the list, and s
   app.edit('app.json', broken);
   const server = await app.start();
   await page.goto(server.url);
-  for (const error of checkConfigErrors(app.dir))
+  for (const error of checkConfigReport(app.dir))
     await expect(overlayOf(page)).toContainText(error);
 
   app.edit('app.json', () => sound);

@@ -10,6 +10,9 @@ import {
 } from '../support/app-driver.ts';
 import { expect, test } from '../support/crash-ingest-fixture.ts';
 
+// A lost connection must be lost for the offline copy's worker too: it runs, and is cut off.
+test.use({ serviceWorkers: 'allow' });
+
 // The app's own start and the screens after the splash come in chunks of their own: a first
 // visit that loses the connection after the page arrived must not leave the splash forever.
 for (const [part, chunk] of [

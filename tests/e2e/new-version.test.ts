@@ -18,6 +18,9 @@ import {
 import { e2eBuild } from '../support/e2e-builds.ts';
 import { expect, test } from '../support/telemetry-fixture.ts';
 
+// The offline copy is the subject.
+test.use({ serviceWorkers: 'allow' });
+
 const root = fileURLToPath(new URL('../..', import.meta.url));
 
 /**

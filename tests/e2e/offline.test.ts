@@ -13,6 +13,9 @@ import {
 } from '../support/app-driver.ts';
 import { back, expectPicturesShown, openFromDrawer, webViewOf } from '../support/custom-pages.ts';
 
+// The offline copy is the subject.
+test.use({ serviceWorkers: 'allow' });
+
 test('the web app is installable', async ({ page, telemetry }) => {
   await openApp(page, telemetry);
   await page.evaluate(() => navigator.serviceWorker.ready);

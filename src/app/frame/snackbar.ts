@@ -51,9 +51,10 @@ export async function showSnackbar(options: SnackbarOptions): Promise<Snackbar> 
   toast.style.setProperty('--color', argbToCss(colours.text));
   toast.style.setProperty('--button-color', argbToCss(colours.action));
   // Ionic places its toast over the screen's bottom safe area: that area grows to what the
-  // snackbar must not hide, which lies at the screen's foot and holds the safe area itself. (Its
-  // own anchor is measured once, and goes astray when its page does.)
-  const sitAbove = (element: HTMLElement | undefined) => {
+  // snackbar must not hide, which lies at the screen's foot and holds the safe area itself,
+  // and follows its height (a banner fills in after its page). Ionic's own anchor is measured
+  // once, and goes astray when its page does.
+  const place = (element: HTMLElement | undefined) => {
     toast.style.setProperty(
       '--ion-safe-area-bottom',
       element === undefined
@@ -61,11 +62,19 @@ export async function showSnackbar(options: SnackbarOptions): Promise<Snackbar> 
         : `${String(element.offsetHeight)}px`,
     );
   };
+  let observed: HTMLElement | undefined;
+  const resizes = new ResizeObserver(() => place(observed));
+  const sitAbove = (element: HTMLElement | undefined) => {
+    if (observed !== undefined) resizes.unobserve(observed);
+    observed = element;
+    if (element !== undefined) resizes.observe(element);
+    place(element);
+  };
   sitAbove(options.above);
   await toast.present();
   return {
     sitAbove,
     dismiss: () => void toast.dismiss(),
-    gone: toast.onDidDismiss().then(() => undefined),
+    gone: toast.onDidDismiss().then(() => resizes.disconnect()),
   };
 }

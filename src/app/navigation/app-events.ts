@@ -6,6 +6,8 @@ export interface AppEventMap {
   'tile-removal': { readonly tile: DashboardTile };
   /** The page's menu button asks for the navigation drawer. */
   'drawer-open-request': undefined;
+  /** A page's banner slot has joined its page: what lies at the foot of the screen changed. */
+  'banner-slot-connected': undefined;
 }
 
 export type AppEvent<K extends keyof AppEventMap> = CustomEvent<AppEventMap[K]>;
@@ -14,6 +16,10 @@ declare global {
   interface HTMLElementEventMap {
     'tile-removal': AppEvent<'tile-removal'>;
     'drawer-open-request': AppEvent<'drawer-open-request'>;
+    'banner-slot-connected': AppEvent<'banner-slot-connected'>;
+  }
+  interface DocumentEventMap {
+    'banner-slot-connected': AppEvent<'banner-slot-connected'>;
   }
 }
 

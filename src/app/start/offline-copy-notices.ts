@@ -41,12 +41,22 @@ export class OfflineCopyNotices {
     navigator: AppNavigator,
     config: AppConfig,
     show: ShowSnackbar = showSnackbarWhenLoaded,
+    events: Pick<Document, 'addEventListener'> = document,
   ) {
     this.#navigator = navigator;
     this.#config = config;
     this.#show = show;
     const changed = () => this.#onPageChange();
     navigator.addObserver({ didPush: changed, didPop: changed, didReplace: changed });
+    // A page's banner joins it after the page has come on top.
+    events.addEventListener('banner-slot-connected', (event) => {
+      const [slot] = event.composedPath();
+      const top = this.#navigator.top;
+      if (!(slot instanceof HTMLElement) || top === undefined) return;
+      if (event.composedPath().includes(top.host)) {
+        void this.#shown?.then((snackbar) => snackbar?.sitAbove(slot));
+      }
+    });
   }
 
   offlineReady(): void {
