@@ -46,11 +46,15 @@ export async function registerServiceWorker(
   const activate = () => {
     if (activating) return;
     activating = true;
-    workbox.addEventListener('controlling', () => events.reload());
     workbox.messageSkipWaiting();
   };
-  workbox.addEventListener('installed', (event) => {
-    if (!event.isUpdate) events.offlineReady();
+  workbox.addEventListener('controlling', (event) => {
+    if (event.isUpdate === true) {
+      if (activating) events.reload();
+      return;
+    }
+    // The first version serves this window now: what it shows next comes from the copy.
+    events.offlineReady();
   });
   workbox.addEventListener('waiting', () => {
     void anotherAppIsServed(appId).then((another) => {
