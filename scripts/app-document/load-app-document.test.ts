@@ -358,7 +358,11 @@ describe('a broken app document', () => {
       env,
     });
     expect(check.status).toBe(1);
-    expect(check.stderr.trim().split('\n').slice(1)).toEqual(expected);
+    // Under the document's heading; the pages' warnings follow.
+    expect(check.stderr.trim().split('\n').slice(0, 4)).toEqual([
+      `The document ${join(folder, 'app.json')} has 3 errors:`,
+      ...expected,
+    ]);
   }, 60_000);
 
   it('stops the build with the same list, before anything is written', () => {

@@ -6,12 +6,14 @@ import { followEditsPlugin, publicPath, type FollowEditsOptions } from './follow
 const app = '/work/apps/knots';
 const documentFile = `${app}/app.json`;
 const publicDir = `${app}/public`;
-const failure = "The app's configuration (/work/apps/knots/app.json) has 1 error(s):\n  - /name: …";
+const failure = 'The document /work/apps/knots/app.json has 1 error:\n  - /name: …';
 
 /** The plugin in a dev server of its own: the server's watcher, messages and restarts. */
 function served(
   options: Pick<FollowEditsOptions, 'failure'> & { check: () => string | undefined },
 ) {
+  // What the server says in its terminal.
+  const said = vi.spyOn(console, 'error').mockImplementation(() => undefined);
   const plugin = followEditsPlugin({ documentFile, ...options });
   const watcher = Object.assign(new EventEmitter(), { add: vi.fn() });
   const sent: unknown[][] = [];
@@ -19,12 +21,11 @@ function served(
     watcher,
     ws: { send: (...message: unknown[]) => sent.push(message) },
     restart: vi.fn(() => Promise.resolve()),
-    config: { logger: { error: vi.fn() } },
   };
   (plugin.configResolved as (config: Pick<ResolvedConfig, 'publicDir'>) => void)({ publicDir });
   (plugin.configureServer as (server: ViteDevServer) => void)(server as unknown as ViteDevServer);
   const { handler } = plugin.transformIndexHtml as { handler: () => void };
-  return { watcher, sent, server, indexPage: () => handler() };
+  return { watcher, sent, server, said, indexPage: () => handler() };
 }
 
 describe('the path of a public file', () => {
@@ -68,7 +69,7 @@ describe('the dev server follows the edits', () => {
 
   it('shows a broken document in the overlay, on the open page and on every load, until it is sound', () => {
     let checked: string | undefined = failure;
-    const { watcher, sent, server, indexPage } = served({
+    const { watcher, sent, server, said, indexPage } = served({
       failure: undefined,
       check: () => checked,
     });
@@ -78,7 +79,7 @@ describe('the dev server follows the edits', () => {
       [{ type: 'error', err: { message: failure, stack: '' } }],
     ]);
     expect(server.restart).not.toHaveBeenCalled();
-    expect(server.config.logger.error).toHaveBeenCalledWith(failure, { timestamp: true });
+    expect(said).toHaveBeenCalledWith(failure);
     expect(indexPage).toThrow(failure);
 
     checked = undefined;
@@ -88,8 +89,8 @@ describe('the dev server follows the edits', () => {
   });
 
   it('started on a broken document, says so and shows it on every load', () => {
-    const { server, indexPage } = served({ failure, check: () => failure });
-    expect(server.config.logger.error).toHaveBeenCalledWith(failure, { timestamp: true });
+    const { said, indexPage } = served({ failure, check: () => failure });
+    expect(said).toHaveBeenCalledWith(failure);
     expect(indexPage).toThrow(failure);
   });
 });
