@@ -55,6 +55,15 @@ describe('the custom page screen', () => {
     expect(platform.webView.created).toHaveLength(1);
   });
 
+  it('hands its web view to the page frame in its first drawing, with no frame of its own between', async () => {
+    const platform = createFakePlatform();
+    const element = document.createElement('custom-page-screen');
+    element.page = weapons;
+    await mount(element, { config, platform, canPop: true });
+    expect(platform.webView.created).toHaveLength(1);
+    expect(deepQuery(element, 'page-frame')?.contains(platform.webView.last.element)).toBe(true);
+  });
+
   it.each([
     ['before the web view exists', false, 0, false, []],
     ['with no web history', true, 0, false, []],

@@ -216,6 +216,20 @@ test('a guide page runs its inline script and style, and nothing from the web', 
   expect(asked()).toEqual([]);
 });
 
+test('the guide page policy by itself lets no form send to the web', async ({ page }) => {
+  // Whichever comes: the policy's refusal, or the page sent away. The other is left waiting.
+  const refused = page
+    .waitForEvent('console', (message) => message.text().includes(`"form-action 'self'"`))
+    .catch(() => undefined);
+  // The page alone, outside the web view: its policy is all that stands in the way.
+  await page.goto(`/downloaded_assets${fixtureRoute}/posting.html`);
+  const sent = page.waitForURL('https://example.org/**').catch(() => undefined);
+  await page.getByRole('button', { name: 'Send to the web' }).click();
+  await Promise.race([refused, sent]);
+  expect(asked()).toEqual([]);
+  await expect(page.getByRole('heading', { name: 'Posting' })).toBeVisible();
+});
+
 test('every HTML page the app ships carries the guide page policy first', async ({ page }) => {
   const publicDir = fileURLToPath(new URL('../../apps/brambleton/public/', import.meta.url));
   const shipped = readdirSync(publicDir, { recursive: true, encoding: 'utf8' }).filter((file) =>
