@@ -20,6 +20,7 @@ import { loadWatchdogPlugin } from './scripts/vite/load-watchdog-plugin.ts';
 import { offlineAppPlugin } from './scripts/vite/offline-app-plugin.ts';
 import { pictureVariantsPlugin } from './scripts/vite/picture-variants-plugin.ts';
 import { shellDocumentPlugin } from './scripts/vite/shell-document-plugin.ts';
+import { webViewHookPlugin } from './scripts/vite/web-view-hook-plugin.ts';
 
 // The chunks the start page cannot come without.
 const startPathChunk = /(^|\/)(boot|lazy-ui)-[\w-]+\.js$/;
@@ -84,6 +85,7 @@ export default defineConfig(({ command, isPreview, mode }) => {
       appDocumentPlugin(document),
       shellDocumentPlugin(document),
       contentSecurityPolicyPlugin(env),
+      webViewHookPlugin(),
       bootSplashPlugin(config),
       loadWatchdogPlugin(),
       ionicChunksPlugin(),

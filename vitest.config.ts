@@ -5,7 +5,7 @@ import { chromiumArgs, findChromium } from './scripts/chromium.mjs';
 import { loadAppDocument } from './scripts/app-document/load-app-document.ts';
 import { appDocumentPlugin } from './scripts/vite/app-document-plugin.ts';
 import { errorPageDocumentPlugin } from './scripts/vite/error-page-document-plugin.ts';
-import { lateStyleSheetPlugin } from './tests/support/late-style-sheet-plugin.ts';
+import { webViewHookPlugin } from './scripts/vite/web-view-hook-plugin.ts';
 
 const executablePath = findChromium();
 
@@ -31,7 +31,7 @@ export default defineConfig({
         // As in the app: a missing file is a real 404, not the index page (web view tests).
         appType: 'mpa',
         publicDir: `${testApp}/public`,
-        plugins: [testAppDocument, errorPageDocumentPlugin(testApp), lateStyleSheetPlugin()],
+        plugins: [testAppDocument, errorPageDocumentPlugin(testApp), webViewHookPlugin()],
         // Known up front, so that Vite does not reload a test to optimise them midway.
         optimizeDeps: {
           include: [

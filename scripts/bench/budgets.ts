@@ -16,6 +16,11 @@ export interface Figures {
   readonly tapToPresentedMs: Summary;
   readonly tapToFirstFrameMs: Summary;
   readonly tapToInteractiveMs: Summary;
+  readonly smallPageFirstContentMs: Summary;
+  readonly smallPageAloneFcpMs: Summary;
+  readonly largePageFirstContentMs: Summary;
+  readonly largePageAloneFcpMs: Summary;
+  readonly largePushLongTasks: Summary;
   readonly pushLongTasks: Summary;
   readonly scrollLongTasks: Summary;
   readonly scrollLongFrames: Summary;
@@ -64,6 +69,16 @@ export function evaluateBudgets(f: Figures): BudgetResult[] {
       "tap to the pushed page's first frame on screen, ms (median)",
       f.tapToPresentedMs.median,
       50,
+    ),
+    atMost(
+      'small guide page: tap to first content, times its own FCP alone',
+      f.smallPageFirstContentMs.median / f.smallPageAloneFcpMs.median,
+      1.3,
+    ),
+    atMost(
+      'large guide page: tap to first content, times its own FCP alone',
+      f.largePageFirstContentMs.median / f.largePageAloneFcpMs.median,
+      1.3,
     ),
     atMost(
       'JS object growth (heap without compiled code), ratio',

@@ -17,6 +17,15 @@ import { parseSettings } from '../../src/config/settings-schema.ts';
 import { TelemetryStandIn } from '../../tests/support/telemetry-stand-in.ts';
 import { touchSwipe } from '../../tests/support/touch-swipe.ts';
 import { evaluateBudgets, type Figures } from './budgets.ts';
+import {
+  aloneFirstContent,
+  largeGuidePageInBench,
+  pushedFirstContent,
+  putLargeGuidePage,
+  smallGuidePage,
+  tapToFirstContent,
+  type AppSession,
+} from './guide-page-first-content.ts';
 import { jsObjectBytes } from './js-object-bytes.ts';
 import { longTaskCauses, traced, type LongTaskCause } from './long-task-causes.ts';
 import { probeScript, type ProbeRecord } from './page-probe.ts';
@@ -194,6 +203,8 @@ export interface PhaseCauses {
 
 interface InteractionRun {
   readonly tapToPresented: number;
+  /** To the pushed guide page's first contentful paint. */
+  readonly tapToFirstContent: number;
   readonly tapToFirstFrame: number;
   readonly tapToInteractive: number;
   readonly pushLongTasks: number;
@@ -348,6 +359,9 @@ async function interactWith(
   const tap = record.tapAt ?? Number.NaN;
   return {
     tapToPresented: (record.tapPresentedAt ?? Number.NaN) - tap,
+    tapToFirstContent:
+      (await page.evaluate<number | undefined>(tapToFirstContent(smallGuidePage.file))) ??
+      Number.NaN,
     tapToFirstFrame: (record.pushedFrameAt ?? Number.NaN) - tap,
     tapToInteractive: (record.pushedIdleAt ?? Number.NaN) - tap,
     pushLongTasks: record.longTasks.filter((t) => t.start >= since && t.duration > 50).length,
@@ -387,6 +401,14 @@ async function tapAndClose(page: BarePage, point: Point): Promise<number> {
   await page.close();
   return (record.tapPresentedAt ?? Number.NaN) - (record.tapAt ?? Number.NaN);
 }
+
+/** The benchmark's session with the app, for the large guide page's push. */
+const appSession = (browser: BareBrowser, origin: string): AppSession => ({
+  open: () => probedPage(browser, `${origin}/`, routeShown(startRoute)),
+  openDashboardOne,
+  buttonAt: (page, name) => buttonAt(page, name),
+  touchAt,
+});
 
 interface MemoryRun {
   readonly heapMb: Record<(typeof cycles)[number], number>;
@@ -464,6 +486,7 @@ async function main(): Promise<void> {
   const executablePath = ensureChromium();
   console.log('Building the production bundle (mode "bench")…');
   await build({ root, mode: 'bench', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  await putLargeGuidePage(outDir);
   const { settings } = parseSettings(loadEnv('bench', root, 'VITE_'));
   const host = new URL(settings.telemetryBaseAddress).hostname;
   // The real telemetry mechanism takes the splash delay and the interstitials out of the way.
@@ -490,6 +513,9 @@ async function main(): Promise<void> {
     const interactions: InteractionRun[] = [];
     const tapFloors: number[] = [];
     const inklessTaps: number[] = [];
+    const largePushes: Awaited<ReturnType<typeof pushedFirstContent>>[] = [];
+    const smallAlone: number[] = [];
+    const largeAlone: number[] = [];
     for (let i = 0; i < loadRuns; i += 1) {
       blank.push(await loadBlank(browser, origin));
       app.push(await loadApp(browser, origin));
@@ -498,6 +524,9 @@ async function main(): Promise<void> {
       interactions.push(await interact(bare, origin));
       tapFloors.push(await tapFloor(bare, origin));
       inklessTaps.push(await tapWithoutInk(bare, origin));
+      largePushes.push(await pushedFirstContent(appSession(bare, origin), largeGuidePageInBench));
+      smallAlone.push(await aloneFirstContent(bare, origin, smallGuidePage, phone));
+      largeAlone.push(await aloneFirstContent(bare, origin, largeGuidePageInBench, phone));
       process.stdout.write('.');
     }
     process.stdout.write('\n');
@@ -522,6 +551,11 @@ async function main(): Promise<void> {
       tapToPresentedMs: collect(interactions, (r) => r.tapToPresented),
       tapToFirstFrameMs: collect(interactions, (r) => r.tapToFirstFrame),
       tapToInteractiveMs: collect(interactions, (r) => r.tapToInteractive),
+      smallPageFirstContentMs: collect(interactions, (r) => r.tapToFirstContent),
+      smallPageAloneFcpMs: summarise(smallAlone),
+      largePageFirstContentMs: collect(largePushes, (r) => r.firstContentMs),
+      largePageAloneFcpMs: summarise(largeAlone),
+      largePushLongTasks: collect(largePushes, (r) => r.longTasks),
       pushLongTasks: collect(interactions, (r) => r.pushLongTasks),
       scrollLongTasks: collect(interactions, (r) => r.scroll.longTasks),
       scrollLongFrames: collect(interactions, (r) => r.scroll.longFrames),

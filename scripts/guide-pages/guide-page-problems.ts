@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { AppFiles } from './app-files.ts';
 import { cssReferences } from './css-references.ts';
+import { isHtmlPage, isXhtmlPage } from './html-page.ts';
 import { htmlReferences } from './html-references.ts';
 import type { PageReference } from './page-reference.ts';
 import { referenceVerdict } from './reference-verdict.ts';
@@ -27,7 +28,7 @@ export function guidePageProblems(
 ): PageProblems {
   const errors: string[] = [];
   const warnings: string[] = [];
-  const paths = [...files.files].filter((path) => /\.(html?|css)$/i.test(path)).sort();
+  const paths = [...files.files].filter((path) => isHtmlPage(path) || /\.css$/i.test(path)).sort();
   const referencesOf = new Map<string, readonly PageReference[]>();
   const anchorsOf = new Map<string, ReadonlySet<string>>();
   for (const path of paths) {
@@ -44,6 +45,11 @@ export function guidePageProblems(
       const message = error instanceof Error ? error.message : String(error);
       errors.push(`public/${path}:1:1: cannot be read: ${message}`);
     }
+  }
+  for (const path of [...files.files].filter(isXhtmlPage).sort()) {
+    errors.push(
+      `public/${path}:1:1: is an XHTML page, which the build leaves without the guide page policy: write it as HTML (.html)`,
+    );
   }
   const context = { files, routes, anchorsOf: (path: string) => anchorsOf.get(path) };
   for (const [path, references] of referencesOf) {

@@ -1,6 +1,7 @@
 import { appPageRoute, linkKindOf } from '../../src/screens/link-kind.ts';
 import { frameCanShow, reportedAddress } from '../../src/platform/web/frame-address.ts';
 import type { AppFiles } from './app-files.ts';
+import { isHtmlPage } from './html-page.ts';
 import type { PageReference } from './page-reference.ts';
 
 /** What is wrong with a reference (an error), or worth a word (a warning); else nothing. */
@@ -17,8 +18,6 @@ export interface ReferenceContext {
 
 // Where the app's files are served from, as the web view sees them; any origin will do.
 const root = new URL('https://app.invalid/');
-
-const isPage = (path: string) => /\.html?$/i.test(path);
 
 function decoded(text: string): string | undefined {
   try {
@@ -52,7 +51,7 @@ function ownFileVerdict(
     }
     return { error: `there is no file public/${path} in the app folder` };
   }
-  if (reference.role === 'load' || !isPage(path)) return undefined;
+  if (reference.role === 'load' || !isHtmlPage(path)) return undefined;
   // As a browser looks for it: the fragment as written, then percent-decoded.
   const fragment = url.hash.slice(1);
   const anchors = context.anchorsOf(path);

@@ -3,6 +3,9 @@ import { readFile, readdir } from 'node:fs/promises';
 import { join, relative } from 'node:path';
 import type { Plugin } from 'vite';
 import { parseSettings, type Environment } from '../../src/config/settings-schema.ts';
+import { webViewHookScript } from '../../src/platform/web/web-view-hook.ts';
+import { isHtmlPage } from '../guide-pages/html-page.ts';
+import { atHeadStart } from './head-start.ts';
 
 /** The CSP source that allows one inline script: the hash of its text. */
 export const scriptHash = (text: string) =>
@@ -39,8 +42,8 @@ export function contentSecurityPolicy(
 
 /**
  * The policy of every guide page the app ships: the app's own files and nothing from anywhere
- * else, so no remote content ever runs or shows in the app. Inline scripts and styles stay
- * allowed, as guide authors write them.
+ * else, so no remote content ever runs or shows in the app, and no form sends anything but to
+ * them. Inline scripts and styles stay allowed, as guide authors write them.
  */
 export const guidePagePolicy = [
   "default-src 'self'",
@@ -54,20 +57,20 @@ export const guidePagePolicy = [
   "worker-src 'self'",
   "object-src 'none'",
   "base-uri 'self'",
+  "form-action 'self'",
 ].join('; ');
 
 const guidePolicyTag = `<meta http-equiv="Content-Security-Policy" content="${guidePagePolicy}">`;
 
+/** The guide page `html` with the guide policy as the first element of its head. */
+export const withGuidePagePolicy = (html: string): string => atHeadStart(html, guidePolicyTag);
+
 /**
- * The guide page `html` with the guide policy as the first element of its head, before anything
- * the policy must cover. A page without a head tag gets it first thing; the parser opens the
- * head for it.
+ * The guide page `html` as the app ships it: its policy first, then the web view's hook, which
+ * announces its document to the web view before any script of the page's own runs.
  */
-export function withGuidePagePolicy(html: string): string {
-  const opening = /<head(?=[\s>])[^>]*>/i.exec(html) ?? /<!doctype[^>]*>/i.exec(html);
-  const at = opening === null ? 0 : opening.index + opening[0].length;
-  return `${html.slice(0, at)}${guidePolicyTag}${html.slice(at)}`;
-}
+export const guidePageAsShipped = (html: string): string =>
+  atHeadStart(html, `${guidePolicyTag}${webViewHookScript}`);
 
 // The text of each inline script of a page: a script element without a source.
 const inlineScript = /<script(?![^>]*\ssrc=)[^>]*>([\s\S]*?)<\/script>/g;
@@ -75,15 +78,16 @@ const inlineScript = /<script(?![^>]*\ssrc=)[^>]*>([\s\S]*?)<\/script>/g;
 async function htmlFilesUnder(dir: string): Promise<string[]> {
   const entries = await readdir(dir, { recursive: true, withFileTypes: true });
   return entries
-    .filter((entry) => entry.isFile() && entry.name.toLowerCase().endsWith('.html'))
+    .filter((entry) => entry.isFile() && isHtmlPage(entry.name))
     .map((entry) => join(entry.parentPath, entry.name));
 }
 
 /**
- * Puts the shell's policy into the built shell, and the guide policy into every HTML page the
- * build copies from `public/`, so that both hold offline and in the Android app as well. The
- * shell's policy goes in once every other plugin has put in its scripts. The dev server goes
- * without them, for its live reload.
+ * Puts the shell's policy into the built shell, and the guide policy and the web view's hook
+ * into every HTML page the build copies from `public/`, so that both hold offline and in the
+ * Android app as well. The shell's policy goes in once every other plugin has put in its
+ * scripts. The dev server goes without the policies, for its live reload (its pages get the
+ * hook from web-view-hook-plugin.ts).
  */
 export function contentSecurityPolicyPlugin(env: Environment): Plugin {
   let publicDir = '';
@@ -116,7 +120,7 @@ export function contentSecurityPolicyPlugin(env: Environment): Plugin {
         this.emitFile({
           type: 'asset',
           fileName: relative(publicDir, file).split('\\').join('/'),
-          source: withGuidePagePolicy(await readFile(file, 'utf8')),
+          source: guidePageAsShipped(await readFile(file, 'utf8')),
         });
       }
     },

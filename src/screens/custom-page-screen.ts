@@ -1,7 +1,7 @@
 import { RenderAfterFirstFrame } from '../app/render-after-first-frame.ts';
 import { consume } from '@lit/context';
-import { LitElement, html, nothing } from 'lit';
-import { customElement, property, state } from 'lit/decorators.js';
+import { LitElement, html } from 'lit';
+import { customElement, property } from 'lit/decorators.js';
 import { appConfigContext } from '../app/navigation/app-config-context.ts';
 import { appServicesContext, type AppServices } from '../app/navigation/app-services.ts';
 import '../app/frame/page-frame.ts';
@@ -49,20 +49,10 @@ export class CustomPageScreen extends RenderAfterFirstFrame(LitElement) {
     this.#removeBackInterceptor?.();
   }
 
-  // The page's frame is drawn first; its web view, whose document is the slow part, joins it in
-  // the task after that frame.
-  @state() private bodyShown = false;
-
-  override firstUpdated(): void {
-    requestAnimationFrame(() => {
-      setTimeout(() => (this.bodyShown = true), 0);
-    });
-  }
-
+  // The web view is there from the first drawing; it brings in its frame, whose document is
+  // the slow part, once the page around it has been drawn.
   override render() {
-    return html`<page-frame .page=${this.page}
-      >${this.bodyShown ? this.#body() : nothing}</page-frame
-    >`;
+    return html`<page-frame .page=${this.page}>${this.#body()}</page-frame>`;
   }
 
   // Made once: the same web view, with its document and history, for the route's whole life.

@@ -23,9 +23,8 @@ let errors: string[];
 
 test.beforeEach(async ({ page, context }) => {
   await context.addInitScript(() => {
-    const global = window as unknown as Record<string, unknown>;
     for (const name of ['navigation', 'Navigation', 'NavigateEvent', 'requestIdleCallback']) {
-      delete global[name];
+      Reflect.deleteProperty(window, name);
     }
   });
   errors = [];

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import { largeGuidePage } from '../../scripts/bench/large-guide-page.ts';
-import { withGuidePagePolicy } from '../../scripts/vite/content-security-policy-plugin.ts';
+import { guidePageAsShipped } from '../../scripts/vite/content-security-policy-plugin.ts';
 import { openApp, swipeDrawerOpen, topRoute } from '../support/app-driver.ts';
 import {
   back,
@@ -65,7 +65,7 @@ test.describe('a large page', () => {
     await page.route(`**/downloaded_assets${fixtureRoute}/index.html`, (route) =>
       route.fulfill({
         contentType: 'text/html; charset=utf-8',
-        body: withGuidePagePolicy(
+        body: guidePageAsShipped(
           largeGuidePage((index) => `pictures/${String(index)}.jpg`, '../guide.css'),
         ),
       }),
@@ -78,8 +78,13 @@ test.describe('a large page', () => {
     await swipeDrawerOpen(page);
     await slowedDown(page);
     const frames = await framesDrawn(page, async () => {
-      await page.locator('ion-menu').getByRole('button', { name: fixtureTitle, exact: true }).click();
-      await expect(webViewOf(page).getByRole('heading', { name: 'A large guide page' })).toBeVisible();
+      await page
+        .locator('ion-menu')
+        .getByRole('button', { name: fixtureTitle, exact: true })
+        .click();
+      await expect(
+        webViewOf(page).getByRole('heading', { name: 'A large guide page' }),
+      ).toBeVisible();
       await drawn(page);
     });
     const box = await boxOf(topRoute(page).locator('iframe'));

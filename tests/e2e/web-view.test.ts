@@ -224,10 +224,14 @@ test('the guide page policy by itself lets no form send to the web', async ({ pa
   // The page alone, outside the web view: its policy is all that stands in the way.
   await page.goto(`/downloaded_assets${fixtureRoute}/posting.html`);
   const sent = page.waitForURL('https://example.org/**').catch(() => undefined);
-  await page.getByRole('button', { name: 'Send to the web' }).click();
+  // Clicked from the page's script, and read without a locator: Playwright would wait for ever
+  // on the refused form's navigation.
+  await page
+    .getByRole('button', { name: 'Send to the web' })
+    .evaluate((button) => (button as HTMLButtonElement).click());
   await Promise.race([refused, sent]);
   expect(asked()).toEqual([]);
-  await expect(page.getByRole('heading', { name: 'Posting' })).toBeVisible();
+  expect(page.url()).toMatch(/posting\.html$/);
 });
 
 test('every HTML page the app ships carries the guide page policy first', async ({ page }) => {

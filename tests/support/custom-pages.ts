@@ -3,7 +3,8 @@ import { expect } from '@playwright/test';
 import { existsSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
-import { withGuidePagePolicy } from '../../scripts/vite/content-security-policy-plugin.ts';
+import { isHtmlPage } from '../../scripts/guide-pages/html-page.ts';
+import { guidePageAsShipped } from '../../scripts/vite/content-security-policy-plugin.ts';
 import { settled, swipeDrawerOpen, topRoute } from './app-driver.ts';
 
 /** Opens a guide page from the drawer and waits until it is on top. */
@@ -43,8 +44,9 @@ export const fixtureRoute = '/custompage_1627909443_7b5e6c8674';
 const fixtures = new URL('../fixtures/custom-page/', import.meta.url);
 
 /**
- * Serves the fixture pages in place of the files of "What is Brambleton", each HTML page with
- * the policy the build gives every shipped guide page; `missing` files answer 404.
+ * Serves the fixture pages in place of the files of "What is Brambleton", each HTML page as the
+ * build ships a guide page (its policy and the web view's hook first); `missing` files answer
+ * 404.
  */
 export async function serveFixtures(page: Page, missing: readonly string[] = []): Promise<void> {
   await page.context().route(`**/downloaded_assets${fixtureRoute}/*`, async (route) => {
@@ -52,8 +54,8 @@ export async function serveFixtures(page: Page, missing: readonly string[] = [])
     const file = fileURLToPath(new URL(name, fixtures));
     if (missing.includes(name) || !existsSync(file)) {
       await route.fulfill({ status: 404, body: '' });
-    } else if (name.endsWith('.html')) {
-      const body = withGuidePagePolicy(await readFile(file, 'utf8'));
+    } else if (isHtmlPage(name)) {
+      const body = guidePageAsShipped(await readFile(file, 'utf8'));
       await route.fulfill({ contentType: 'text/html; charset=utf-8', body });
     } else {
       await route.fulfill({ path: file });

@@ -11,6 +11,7 @@ import { registerDrawerAnimation } from './drawer-animation.ts';
 import './drawer-panel.ts';
 import { drawerCustomProperties } from './drawer-style.ts';
 import '../ionic.ts';
+import { whenIdle } from '../../platform/web/when-idle.ts';
 
 defineMenu();
 registerDrawerAnimation();
@@ -132,7 +133,7 @@ export class NavigationDrawer extends LitElement {
     // side stay).
     const menu = this.menu as HTMLIonMenuElement & { loadAnimation?: () => Promise<void> };
     void this.ready().then(() => {
-      requestIdleCallback(() => {
+      whenIdle(() => {
         // Not ready to build it (not drawn yet): the first swipe builds it, as without this.
         menu.loadAnimation?.().catch(() => undefined);
       });

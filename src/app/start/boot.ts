@@ -11,6 +11,7 @@ import { settings } from '../../config/settings.ts';
 import { SentryCrashReporting } from '../../platform/capacitor/sentry-crash-reporting.ts';
 import { ConsoleCrashReporting } from '../../platform/web/console-crash-reporting.ts';
 import { createWebPlatform } from '../../platform/web/web-platform.ts';
+import { whenIdle } from '../../platform/web/when-idle.ts';
 import type { Platform } from '../../platform/platform.ts';
 import type { AppConfig } from '../../config/app-config.ts';
 import type { RootApp } from '../navigation/root-app.ts';
@@ -42,7 +43,7 @@ function setUpOfflineCopyOnceStarted(root: RootApp, config: AppConfig): void {
     didReplace: (route) => {
       if (done || route.name === '/') return;
       done = true;
-      requestIdleCallback(() => {
+      whenIdle(() => {
         const notices = new OfflineCopyNotices(root.navigator, config);
         const events = {
           offlineReady: () => notices.offlineReady(),

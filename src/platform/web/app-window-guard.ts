@@ -1,5 +1,6 @@
 import type { AppConsole } from '../app-console.ts';
-import type { NavigableWindow, NavigateEvent } from './navigation-api.ts';
+import { linkAddress, linkOf, withinDocument } from './link-aim.ts';
+import { navigationOf, type NavigateEvent } from './navigation-api.ts';
 
 /** Answers a `window.open` of the app's window, as the web view on top does its page's. */
 export type OpenAnswer = (url: string | URL | undefined) => void;
@@ -10,16 +11,18 @@ export type OpenAnswer = (url: string | URL | undefined) => void;
  * through the link decision), whoever calls it, and hands out no window; its document loads
  * nothing else, however a link or form in it was made. The URL launcher alone opens windows,
  * with the browser's own `open`, which this keeps, and none of them has a handle on the app.
+ * An engine without the Navigation API stops only links a click follows and forms a submit
+ * event sends: a script's `form.submit()` or location change still goes through there.
  */
 export class AppWindowGuard {
-  readonly #win: NavigableWindow;
+  readonly #win: Window;
   readonly #open: Window['open'];
   readonly #console: AppConsole;
   readonly #answers: OpenAnswer[] = [];
   #handingOver = false;
 
   constructor(win: Window, console: AppConsole) {
-    this.#win = win as NavigableWindow;
+    this.#win = win;
     this.#open = win.open.bind(win);
     this.#console = console;
     win.open = (url?: string | URL) => {
@@ -28,8 +31,20 @@ export class AppWindowGuard {
       else answer(url);
       return null;
     };
-    this.#win.navigation.addEventListener('navigate', (event) => {
-      this.#onNavigate(event as NavigateEvent);
+    const navigation = navigationOf(win);
+    if (navigation !== undefined) {
+      navigation.addEventListener('navigate', (event) => {
+        this.#onNavigate(event as NavigateEvent);
+      });
+      return;
+    }
+    win.addEventListener('click', (event) => {
+      const link = linkOf(event);
+      const href = link === undefined ? undefined : linkAddress(link);
+      if (href !== undefined && !event.defaultPrevented) this.#refuse(event, href);
+    });
+    win.addEventListener('submit', (event) => {
+      if (!event.defaultPrevented) this.#refuse(event, (event.target as HTMLFormElement).action);
     });
   }
 
@@ -65,10 +80,13 @@ export class AppWindowGuard {
   #onNavigate(event: NavigateEvent): void {
     const { navigationType: type, destination } = event;
     if (type === 'traverse' || type === 'reload' || destination.sameDocument) return;
-    if (this.#handingOver || !event.cancelable) return;
+    if (!event.cancelable) return;
+    this.#refuse(event, destination.url);
+  }
+
+  #refuse(event: Event, url: string): void {
+    if (this.#handingOver || withinDocument(url, this.#win)) return;
     event.preventDefault();
-    this.#console.log(
-      `The app's window stays where it is: it was asked to load ${destination.url}`,
-    );
+    this.#console.log(`The app's window stays where it is: it was asked to load ${url}`);
   }
 }

@@ -3,13 +3,22 @@ import type { LoadFailure, NavigationPolicy, NavigationRequest } from '../web-vi
 import type { WebViewSettings } from '../web-view-settings.ts';
 import { isAppShell } from './app-shell.ts';
 import { frameCanShow, reportedAddress } from './frame-address.ts';
+import { postedForm, sendForm, submittedForm, type FormRequest } from './form-request.ts';
 import {
+  aimedWindow,
+  asksForNewWindow,
+  linkAddress,
+  linkOf,
+  targetOf,
+  withinDocument,
+} from './link-aim.ts';
+import {
+  navigationOf,
   settleQuietly,
   type HistoryMode,
-  type NavigableWindow,
   type NavigateEvent,
 } from './navigation-api.ts';
-import { retargetToSelf } from './retarget-to-self.ts';
+import { webViewDocumentEvent } from './web-view-hook.ts';
 import { whenParsed } from './when-parsed.ts';
 
 export interface FrameGuardOptions {
@@ -18,8 +27,8 @@ export interface FrameGuardOptions {
   readonly settings: WebViewSettings;
   readonly decide: (request: NavigationRequest) => Promise<NavigationPolicy>;
   readonly failed: (failure: LoadFailure) => void;
-  /** A new document of the frame's own has committed; its parser may have begun. */
-  readonly committed: (doc: Document, signal: AbortSignal) => void;
+  /** A new document of the frame's own is watched, before it is first drawn, until `signal`. */
+  readonly watched: (doc: Document, signal: AbortSignal) => void;
   readonly console: AppConsole;
 }
 
@@ -38,13 +47,23 @@ function unshowable(url: string): { readonly code: number; readonly message: str
 // Marks the guard's own reload, after it put the sandbox back: no page script may cancel it.
 const sandboxReload = Object.freeze({ reason: 'the sandbox was put back' });
 
+/** A window's Navigation API, unless it has none or is of another origin. */
+function reachableNavigation(win: Window) {
+  try {
+    return navigationOf(win);
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * Puts every document the frame shows, and every document of the app's files framed inside it,
- * under the navigation decision: the Navigation API's `navigate` event for links, forms and
- * scripted location changes to a new document, a capture-phase click and submit listener for
- * links and forms aimed at other windows and for local files, and a `window.open` that loads in
- * the frame. Each new document is guarded in the first task after the previous one's
- * `pagehide`, before its parser runs a script; the frame's `load` catches any the chain missed.
+ * under the navigation decision. Each is watched from its first script (the hook every page of
+ * the app begins with announces it), or else before it is first drawn. The Navigation API's
+ * `navigate` event holds the navigations of a window of the web view's own: links, forms and
+ * scripted location changes. A click and submit filter, after the page's own handlers, takes
+ * the links and forms the event never sees: those aimed at a window outside the web view, local
+ * files, and, in an engine without the API, all of them. `window.open` loads in the frame.
  * Whatever a document was given is taken back when it goes, or when the web view leaves.
  */
 export class FrameGuard {
@@ -54,38 +73,35 @@ export class FrameGuard {
   readonly #approved = new Set<string>();
   // One per watched document: aborting it takes back its listeners, observer and `open`.
   readonly #watches = new Set<AbortController>();
-  // Links of nested frames aimed at another window, and the window they meant.
-  readonly #aimedAt = new WeakMap<Element, Window>();
+  // Ends the frame's look-outs for its next document when the web view leaves.
+  #lookOuts = new AbortController();
   #failedDocument: Document | undefined;
   #lastRequested = '';
 
   constructor(options: FrameGuardOptions) {
     this.#options = options;
     options.frame.addEventListener('load', () => {
-      this.guard(true);
+      this.#guardAll(true);
+    });
+    options.frame.addEventListener(webViewDocumentEvent, () => {
+      this.#guardAll();
     });
   }
 
-  get #main(): NavigableWindow | null {
-    return this.#options.frame.contentWindow as NavigableWindow | null;
+  get #main(): Window | null {
+    return this.#options.frame.contentWindow;
   }
 
-  /** Guards the frame's current documents if they are new; `loaded` when the frame has loaded. */
-  guard(loaded = false): void {
-    const win = this.#main;
-    const doc = this.#options.frame.contentDocument;
-    if (win === null) return;
-    if (doc === null) {
-      // Another origin's document, such as the browser's own error page.
-      if (loaded) this.#fail(this.#lastRequested, failedCode, 'The page could not be loaded');
-      return;
-    }
-    if (!this.#guarded.has(doc)) this.#guardPage(win, doc, loaded);
-    this.#guardFramesOf(win);
+  /** The frame has joined the page: its next document is watched from its start. */
+  start(): void {
+    this.#lookOuts = new AbortController();
+    const { frame } = this.#options;
+    this.#beforeFirstDrawn(frame, frame.contentDocument);
   }
 
-  /** Takes back everything the frame's documents were given; `guard` starts afresh. */
+  /** Takes back everything the frame's documents were given. */
   release(): void {
+    this.#lookOuts.abort();
     for (const watch of this.#watches) watch.abort();
     this.#watches.clear();
     this.#approved.clear();
@@ -114,16 +130,57 @@ export class FrameGuard {
   /** Reloads the page in a way its scripts cannot stop, so that it gets the sandbox again. */
   reload(): void {
     const win = this.#main;
-    if (win !== null) settleQuietly(win.navigation.reload({ info: sandboxReload }));
+    if (win === null) return;
+    const navigation = reachableNavigation(win);
+    if (navigation === undefined) win.location.reload();
+    else settleQuietly(navigation.reload({ info: sandboxReload }));
   }
 
-  #guardPage(win: NavigableWindow, doc: Document, loaded: boolean): void {
+  /**
+   * Guards the document `frame` shows next, after `gone`, at the latest before it is drawn. No
+   * event tells a frame's parent of its next document; a page the app serves announces itself
+   * with its first script, but a document without it (a page of the dev server, of another
+   * file, or whose scripts are off) does not. A document is drawn only in a rendering update,
+   * whose animation frame callbacks run first: looking on each one finds it before it is ever
+   * drawn, so before a reader can tap it.
+   */
+  #beforeFirstDrawn(frame: HTMLIFrameElement, gone: Document | null): void {
+    const app = this.#options.frame.ownerDocument.defaultView;
+    const { signal } = this.#lookOuts;
+    const look = () => {
+      if (signal.aborted || !frame.isConnected) return;
+      const doc = frame.contentDocument;
+      if (doc !== gone) {
+        this.#guardAll();
+        // Another origin's document is left to the frame's load.
+        return;
+      }
+      app?.requestAnimationFrame(look);
+    };
+    app?.requestAnimationFrame(look);
+  }
+
+  /** Guards the frame's current documents if they are new; `loaded` when the frame has loaded. */
+  #guardAll(loaded = false): void {
+    const win = this.#main;
+    const doc = this.#options.frame.contentDocument;
+    if (win === null) return;
+    if (doc === null) {
+      // Another origin's document, such as the browser's own error page.
+      if (loaded) this.#fail(this.#lastRequested, failedCode, 'The page could not be loaded');
+      return;
+    }
+    if (!this.#guarded.has(doc)) this.#guardPage(win, doc, loaded);
+    this.#guardFramesOf(win);
+  }
+
+  #guardPage(win: Window, doc: Document, loaded: boolean): void {
     this.#approved.clear();
     if (loaded && doc.scripts.length > 0) {
       this.#options.console.log(`Links of ${doc.URL} are checked only since it finished loading`);
     }
     const signal = this.#watch(win, doc);
-    if (!loaded) this.#options.committed(doc, signal);
+    this.#options.watched(doc, signal);
     const status =
       (win.performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined)
         ?.responseStatus ?? 0;
@@ -143,7 +200,7 @@ export class FrameGuard {
   // Frames of the app's own files inside a guarded document get the same guard.
   #guardFramesOf(win: Window): void {
     for (let i = 0; i < win.length; i += 1) {
-      const child = win[i] as NavigableWindow | undefined;
+      const child = win[i];
       let doc: Document;
       try {
         if (child === undefined) continue;
@@ -159,20 +216,39 @@ export class FrameGuard {
 
   /** Sends the decision's allowed navigation, or a failure for an address no frame shows. */
   #follow(url: string, mode: HistoryMode, into: Window | null = this.#main): void {
-    const win = into as NavigableWindow | null;
-    if (win === null) return;
+    if (into === null) return;
     if (!frameCanShow(url)) {
       const { code, message } = unshowable(url);
       this.#fail(url, code, message);
       return;
     }
     this.expect(url);
+    const navigation = reachableNavigation(into);
+    if (navigation !== undefined) {
+      settleQuietly(navigation.navigate(url, { history: mode }));
+    } else if (mode === 'replace') {
+      into.location.replace(url);
+    } else {
+      into.location.href = url;
+    }
+  }
+
+  /** Sends a form the decision allowed into `into`; posted, exactly as it was read. */
+  #send(request: FormRequest, into: Window): void {
+    if (request.method === 'get') {
+      this.#follow(request.url, 'push', into);
+      return;
+    }
+    if (!frameCanShow(request.url)) {
+      const { code, message } = unshowable(request.url);
+      this.#fail(request.url, code, message);
+      return;
+    }
     try {
-      settleQuietly(win.navigation.navigate(url, { history: mode }));
-    } catch {
-      // Another origin's document, or the first one of a frame: the location still navigates.
-      if (mode === 'replace') win.location.replace(url);
-      else win.location.href = url;
+      this.expect(request.url);
+      sendForm(into, request);
+    } catch (error) {
+      this.#options.console.error(`The form sent to ${request.url} could not be sent:`, error);
     }
   }
 
@@ -192,7 +268,7 @@ export class FrameGuard {
     );
   }
 
-  #watch(win: NavigableWindow, doc: Document): AbortSignal {
+  #watch(win: Window, doc: Document): AbortSignal {
     this.#guarded.add(doc);
     const watch = new AbortController();
     this.#watches.add(watch);
@@ -201,7 +277,8 @@ export class FrameGuard {
     win.addEventListener(
       'pagehide',
       (event) => {
-        this.#onPageHide();
+        const frame = win.frameElement as HTMLIFrameElement | null;
+        if (frame !== null) this.#beforeFirstDrawn(frame, doc);
         // A document kept for the back-forward cache may return, guarded as it was.
         if (event.persisted) return;
         watch.abort();
@@ -210,30 +287,30 @@ export class FrameGuard {
       { signal },
     );
     // Before any listener of the page's own, so that no page script can hide a navigation.
-    win.navigation.addEventListener(
+    reachableNavigation(win)?.addEventListener(
       'navigate',
       (event) => {
         this.#onNavigate(event as NavigateEvent, win);
       },
       capture,
     );
+    // After the page's own handlers, which may cancel the link or form themselves.
     win.addEventListener(
       'click',
       (event) => {
         this.#onClick(event, win);
       },
-      capture,
+      { signal },
     );
-    // A form aimed elsewhere is sent in its own frame, where the decision sees it.
     win.addEventListener(
       'submit',
       (event) => {
-        const { submitter, target } = event;
-        if (submitter?.hasAttribute('formtarget')) retargetToSelf(submitter, 'formtarget');
-        else if (target) retargetToSelf(target as Element, 'target');
+        this.#onSubmit(event, win);
       },
-      capture,
+      { signal },
     );
+    // A frame inside the page announces its new document on its frame element.
+    win.addEventListener(webViewDocumentEvent, () => this.#guardFramesOf(win), capture);
     const open = Object.getOwnPropertyDescriptor(win, 'open');
     win.open = (url?: string | URL) => {
       this.#open(win, url);
@@ -254,46 +331,50 @@ export class FrameGuard {
     return signal;
   }
 
-  // The next document commits in the task that fires this; it has run no script yet.
-  #onPageHide(): void {
-    const next = () => this.guard();
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      next();
-    };
-    channel.port2.postMessage(undefined);
-    requestAnimationFrame(next);
-    setTimeout(next, 0);
+  /**
+   * The window a link or form of `from` loads in, within the web view, and whether it must be
+   * taken from the browser: where no `navigate` event would hold it (another window, or an
+   * engine without the API) or where the browser refuses it before any (a local file).
+   */
+  #aim(from: Window, target: string, url: string, newWindow = false) {
+    const main = this.#main ?? from;
+    const into = newWindow ? undefined : aimedWindow(target, from, main);
+    const held =
+      into !== undefined &&
+      reachableNavigation(into) !== undefined &&
+      !url.toLowerCase().startsWith('file:');
+    return { into: into ?? main, taken: !held, inPlace: into !== undefined };
   }
 
   #onClick(event: Event, win: Window): void {
-    const link = (event.target as Partial<Element> | null)?.closest?.<
-      HTMLAnchorElement | HTMLAreaElement
-    >('a[href], area[href]');
-    if (!link) return;
-    const into = this.#retarget(link, win);
-    if (!link.href.toLowerCase().startsWith('file:')) return;
-    // The browser refuses a local file before any navigation starts: the decision is asked
-    // here instead, once the page's own handlers have had their say.
-    const href = link.href;
-    setTimeout(() => {
-      if (!event.defaultPrevented) this.#ask(href, () => this.#follow(href, 'push', into));
-    }, 0);
+    if (event.defaultPrevented) return;
+    const link = linkOf(event);
+    if (link === undefined || link.hasAttribute('download')) return;
+    const href = linkAddress(link);
+    if (href === undefined || href.toLowerCase().startsWith('javascript:')) return;
+    const { into, taken, inPlace } = this.#aim(
+      win,
+      targetOf(link),
+      href,
+      asksForNewWindow(event as MouseEvent),
+    );
+    // A fragment of the page it is in moves within that page, as the browser does it.
+    if (!taken || (inPlace && withinDocument(href, into))) return;
+    event.preventDefault();
+    this.#ask(href, () => this.#follow(href, 'push', into));
   }
 
-  /**
-   * Makes a link aimed at another window open in its own frame, where the decision sees it, and
-   * gives the window it meant: from a nested frame, its parent for `_parent` and the page's
-   * frame for any other; a page's own links open in the page's frame anyway.
-   */
-  #retarget(link: Element, win: Window): Window {
-    const aimed = retargetToSelf(link, 'target');
-    const main = this.#main;
-    if (aimed === undefined || main === null || win === main) return win;
-    const into = aimed.toLowerCase() === '_parent' ? win.parent : main;
-    this.#aimedAt.set(link, into);
-    return into;
+  #onSubmit(event: SubmitEvent, win: Window): void {
+    if (event.defaultPrevented) return;
+    const form = event.target as HTMLFormElement;
+    const submitter = event.submitter as HTMLButtonElement | HTMLInputElement | null;
+    const action = submitter?.hasAttribute('formaction') ? submitter.formAction : form.action;
+    const { into, taken } = this.#aim(win, targetOf(form, submitter), action);
+    if (!taken) return;
+    const request = submittedForm(form, submitter);
+    if (request === undefined) return;
+    event.preventDefault();
+    this.#ask(request.url, () => this.#send(request, into));
   }
 
   #onNavigate(event: NavigateEvent, win: Window): void {
@@ -306,34 +387,13 @@ export class FrameGuard {
     const url = destination.url;
     if (this.#approved.delete(url)) return;
     event.preventDefault();
-    const source = event.sourceElement ?? null;
-    const into = (source === null ? undefined : this.#aimedAt.get(source)) ?? win;
-    this.#ask(
-      url,
-      event.formData === null ? () => this.#follow(url, type, into) : this.#resubmit(event),
-    );
-  }
-
-  // A form that posts is sent again, as it was, once the decision allows it.
-  #resubmit(event: NavigateEvent): () => void {
-    const source = event.sourceElement as (Element & Partial<HTMLButtonElement>) | null;
-    const form = source?.localName === 'form' ? (source as HTMLFormElement) : source?.form;
-    const submitter = form === source ? null : (source as HTMLButtonElement);
-    const url = event.destination.url;
-    return () => {
-      if (!frameCanShow(url)) {
-        const { code, message } = unshowable(url);
-        this.#fail(url, code, message);
-        return;
-      }
-      try {
-        if (!form) throw new Error('the form is not known');
-        this.expect(url);
-        form.requestSubmit(submitter);
-      } catch (error) {
-        this.#options.console.error(`The form sent to ${url} could not be sent again:`, error);
-      }
-    };
+    const { formData } = event;
+    if (formData === null) {
+      this.#ask(url, () => this.#follow(url, type, win));
+      return;
+    }
+    const request = postedForm(event, formData);
+    this.#ask(url, () => this.#send(request, win));
   }
 
   // A new window loads in the page's frame, so the decision sees it like a link.
@@ -341,7 +401,9 @@ export class FrameGuard {
     const { settings, console } = this.#options;
     const win = this.#main;
     if (win === null) return;
-    if (!settings.javaScriptCanOpenWindows && !win.navigator.userActivation.isActive) {
+    // An engine that cannot tell is given the benefit of the doubt.
+    const activation = (win.navigator as Partial<Navigator>).userActivation;
+    if (!settings.javaScriptCanOpenWindows && activation?.isActive === false) {
       console.log(`A window the page opened by itself was not opened: ${String(url)}`);
       return;
     }
@@ -355,10 +417,6 @@ export class FrameGuard {
       );
       return;
     }
-    try {
-      settleQuietly(win.navigation.navigate(href));
-    } catch (error) {
-      console.error(`The page could not open ${href}:`, error);
-    }
+    this.#ask(href, () => this.#follow(href, 'push', win));
   }
 }

@@ -4,7 +4,6 @@ import { RecordingConsole } from '../fake/recording-console.ts';
 import type { LoadFailure, NavigationPolicy, WebViewController } from '../web-view.ts';
 import type { WebViewSettings } from '../web-view-settings.ts';
 import { AppWindowGuard } from './app-window-guard.ts';
-import { laidOutUnseen } from './draw-in-steps.ts';
 import { IframeWebViews } from './iframe-web-views.ts';
 import type { NavigableWindow } from './navigation-api.ts';
 
@@ -64,14 +63,12 @@ async function webView(name: string, settings: Partial<WebViewSettings> = {}): P
   return harness;
 }
 
-/** Waits until the frame shows the test page `name`, loaded and in sight. */
+/** Waits until the frame shows the test page `name`, loaded. */
 async function showing(harness: Pick<Harness, 'frame'>, name: string): Promise<void> {
   await expect
     .poll(() => {
       const doc = harness.frame.contentDocument;
-      const shown =
-        doc?.readyState === 'complete' && !harness.frame.classList.contains(laidOutUnseen);
-      return shown ? new URL(doc.URL).pathname.split('/').pop() : '';
+      return doc?.readyState === 'complete' ? new URL(doc.URL).pathname.split('/').pop() : '';
     })
     .toBe(name);
 }

@@ -3,10 +3,11 @@ import type { WebViewController, WebViewOptions } from '../web-view.ts';
 import type { WebViewSettings } from '../web-view-settings.ts';
 import { afterNextFrame } from './after-next-frame.ts';
 import type { AppWindowGuard } from './app-window-guard.ts';
-import { drawInSteps, laidOutUnseen } from './draw-in-steps.ts';
+import { canvasColour } from './canvas-colour.ts';
 import { assetUrl } from './frame-address.ts';
 import { FrameGuard } from './frame-guard.ts';
-import { settleQuietly, type NavigableWindow } from './navigation-api.ts';
+import { holdBetweenDocuments } from './hold-between-documents.ts';
+import { navigationOf, settleQuietly } from './navigation-api.ts';
 
 /**
  * The frame's sandbox: same origin, so that the app reaches every document it shows; no popups
@@ -55,22 +56,22 @@ export class IframeWebView extends HTMLElement {
       settings,
       decide: options.onNavigationRequest,
       failed: options.onLoadFailed,
-      committed: (doc, signal) => drawInSteps(frame, doc, signal),
+      watched: (doc, signal) => {
+        this.#watched(doc, signal);
+      },
       console,
     });
     const shadow = this.attachShadow({ mode: 'open' });
     const style = document.createElement('style');
-    // The background is the host's, so that a frame out of sight shows what an empty one does.
-    style.textContent = `:host { display: block; width: 100%; height: 100%;
-        background: ${settings.transparentBackground ? 'transparent' : '#fff'}; }
-      iframe { display: block; width: 100%; height: 100%; border: 0; }
-      iframe.${laidOutUnseen} { visibility: hidden; }`;
+    // Until its first document is drawn the frame has no background: the page around it shows.
+    style.textContent = `:host { display: block; width: 100%; height: 100%; }
+      iframe { display: block; width: 100%; height: 100%; border: 0; }`;
     shadow.append(style);
   }
 
   connectedCallback(): void {
     if (this.#started) {
-      // Each connection gives the frame a new first document; its pagehide leads to the next.
+      // Each connection gives the frame a new first document, and the page loads anew in it.
       this.#watchFrame();
       return;
     }
@@ -78,8 +79,7 @@ export class IframeWebView extends HTMLElement {
     // A frame's document is made the moment the frame joins the page, which is slow: the page
     // around it is drawn first, and the frame comes in the task after that first frame. It joins
     // with its address already set, so that its empty document is the only one made before the
-    // page's (one joining without an address loads a second empty one at once), and that empty
-    // document is watched in the same task, before the page's can commit.
+    // page's (one joining without an address loads a second empty one at once).
     afterNextFrame(() => {
       if (!this.#stillWanted()) return;
       const url = assetUrl(this.#options.initialAsset, this.#root);
@@ -89,6 +89,27 @@ export class IframeWebView extends HTMLElement {
       this.#watchFrame();
       this.#options.onCreated(this.#controller);
     });
+  }
+
+  /**
+   * The look of each document the frame shows: it stays on screen until the next one is drawn,
+   * and from its first drawing on, the frame is painted under it in its own canvas colour (white
+   * for a page of no colour, as a web view paints), which also fills any moment between it and
+   * the next, so that no frame of an empty white web view comes between two pages.
+   */
+  #watched(doc: Document, signal: AbortSignal): void {
+    holdBetweenDocuments(doc);
+    const win = doc.defaultView;
+    if (this.#options.settings.transparentBackground || win === null) return;
+    // The page is styled for its first drawing then: reading its colour styles nothing twice.
+    const firstDrawing = 'onpagereveal' in win ? 'pagereveal' : 'load';
+    win.addEventListener(
+      firstDrawing,
+      () => {
+        this.#frame.style.backgroundColor = canvasColour(doc);
+      },
+      { once: true, signal },
+    );
   }
 
   // Left before it started: the next connection starts afresh.
@@ -106,7 +127,7 @@ export class IframeWebView extends HTMLElement {
   }
 
   #watchFrame(): void {
-    this.#guard.guard();
+    this.#guard.start();
     this.#sandboxWatch.observe(this.#frame, { attributes: true, attributeFilter: ['sandbox'] });
     this.#stopAnsweringOpen ??= this.#appWindow.answerOpen((url) => {
       this.#guard.open(url);
@@ -122,9 +143,12 @@ export class IframeWebView extends HTMLElement {
     this.#guard.reload();
   }
 
+  // Without the Navigation API, the web view knows no history of its own: back leaves the page
+  // but where the frame's own entries are the newest, which the browser walks first anyway.
   get #navigation() {
     try {
-      return (this.#frame.contentWindow as NavigableWindow | null)?.navigation;
+      const win = this.#frame.contentWindow;
+      return win === null ? undefined : navigationOf(win);
     } catch {
       // Another origin's document: it has no history the app can walk.
       return undefined;

@@ -3,6 +3,7 @@ import type { WebViewFactory, WebViewOptions } from '../web-view.ts';
 import type { AppWindowGuard } from './app-window-guard.ts';
 import { appRoot, assetUrl } from './frame-address.ts';
 import { IframeWebView } from './iframe-web-view.ts';
+import { whenIdle } from './when-idle.ts';
 
 /**
  * Web views as same-origin iframes, for the web and for Android's WebView alike. The newest one
@@ -30,7 +31,7 @@ export class IframeWebViews implements WebViewFactory {
   prepare(warmUpAsset: string): void {
     if (this.#warmedUp) return;
     this.#warmedUp = true;
-    requestIdleCallback(() => {
+    whenIdle(() => {
       drawOnce(assetUrl(warmUpAsset, this.root)).catch((error: unknown) => {
         this.console.error('A page could not be drawn ahead:', error);
       });

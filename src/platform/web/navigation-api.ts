@@ -30,6 +30,14 @@ export interface Navigation extends EventTarget {
 export type NavigableWindow = Window & { readonly navigation: Navigation };
 
 /**
+ * The Navigation API of `win`, where the engine has one: the newest engines do, older ones go
+ * without. Throws for a window of another origin, as reaching into it does.
+ */
+export function navigationOf(win: Window): Navigation | undefined {
+  return (win as Partial<NavigableWindow>).navigation;
+}
+
+/**
  * Lets a navigation's promises settle unobserved: a cancelled or cross-document navigation
  * rejects them, which is no error.
  */
