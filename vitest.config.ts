@@ -6,6 +6,7 @@ import { loadAppDocument } from './scripts/app-document/load-app-document.ts';
 import { appDocumentPlugin } from './scripts/vite/app-document-plugin.ts';
 import { errorPageDocumentPlugin } from './scripts/vite/error-page-document-plugin.ts';
 import { webViewHookPlugin } from './scripts/vite/web-view-hook-plugin.ts';
+import { heldResponsePlugin } from './tests/support/held-response-plugin.ts';
 
 const executablePath = findChromium();
 
@@ -31,7 +32,12 @@ export default defineConfig({
         // As in the app: a missing file is a real 404, not the index page (web view tests).
         appType: 'mpa',
         publicDir: `${testApp}/public`,
-        plugins: [testAppDocument, errorPageDocumentPlugin(testApp), webViewHookPlugin()],
+        plugins: [
+          testAppDocument,
+          errorPageDocumentPlugin(testApp),
+          webViewHookPlugin(),
+          heldResponsePlugin(),
+        ],
         // Known up front, so that Vite does not reload a test to optimise them midway.
         optimizeDeps: {
           include: [

@@ -173,11 +173,16 @@ describe("the check of an app's pages", () => {
     const { errors } = problemsOf('', {
       'pages/guide.css': '@charset "utf-8";\n@import "print.css";\nh1 { background: url(h.png) }',
       'assets/error_page.html': '<img src="gone.svg">',
+      // Whatever the servers send as HTML is a page.
+      'pages/old/notes.HTM': '<a href="#gone">',
+      'pages/old/table.xhtml': '<html xmlns="http://www.w3.org/1999/xhtml"/>',
     });
     expect(errors).toEqual([
+      'public/pages/old/table.xhtml:1:1: is an XHTML page, which the build leaves without the guide page policy: write it as HTML (.html)',
       'public/assets/error_page.html:1:6: <img src> "gone.svg": there is no file public/assets/gone.svg in the app folder',
       'public/pages/guide.css:2:1: @import "print.css": there is no file public/pages/print.css in the app folder',
       'public/pages/guide.css:3:18: url() "h.png": there is no file public/pages/h.png in the app folder',
+      'public/pages/old/notes.HTM:1:4: <a href> "#gone": this page has no element with the id "gone"',
     ]);
   });
 });

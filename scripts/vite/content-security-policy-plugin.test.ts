@@ -1,6 +1,12 @@
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import type { ResolvedConfig } from 'vite';
 import { describe, expect, it } from 'vitest';
+import { webViewHookScript } from '../../src/platform/web/web-view-hook.ts';
 import {
   contentSecurityPolicy,
+  contentSecurityPolicyPlugin,
   guidePagePolicy,
   withGuidePagePolicy,
 } from './content-security-policy-plugin.ts';
@@ -50,6 +56,33 @@ describe('the guide page policy', () => {
     ['first of all in a bare fragment', '<p>A</p>', `${tag}<p>`],
   ])('goes %s', (_, html, expected) => {
     expect(withGuidePagePolicy(html)).toContain(expected);
+  });
+});
+
+describe('the pages the build copies from public/', () => {
+  it('get the guide policy and then the web view hook first, whatever the servers send as HTML', async () => {
+    const publicDir = mkdtempSync(join(tmpdir(), 'guide-policy-'));
+    const files = ['a/index.html', 'a/old.htm', 'a/INCLUDED.SHTML', 'a/guide.css', 'b.svg'];
+    for (const file of files) {
+      mkdirSync(dirname(join(publicDir, file)), { recursive: true });
+      writeFileSync(join(publicDir, file), '<head><title>A</title>');
+    }
+    const plugin = contentSecurityPolicyPlugin({});
+    (plugin.configResolved as (config: Pick<ResolvedConfig, 'publicDir'>) => void)({ publicDir });
+    const emitted: Record<string, unknown> = {};
+    const context = {
+      emitFile: ({ fileName, source }: { fileName: string; source: unknown }) => {
+        emitted[fileName] = source;
+      },
+    };
+    await (plugin.generateBundle as (this: typeof context) => Promise<void>).call(context);
+    const tag = `<meta http-equiv="Content-Security-Policy" content="${guidePagePolicy}">`;
+    const shipped = `<head>${tag}${webViewHookScript}<title>A</title>`;
+    expect(emitted).toEqual({
+      'a/index.html': shipped,
+      'a/old.htm': shipped,
+      'a/INCLUDED.SHTML': shipped,
+    });
   });
 });
 

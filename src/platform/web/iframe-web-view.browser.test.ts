@@ -111,6 +111,17 @@ describe('the iframe web view', () => {
     expect(history(view)).toEqual(['links.html', 'second.html']);
   });
 
+  it('decides the links of a page whose scripts are off, which cannot announce itself, once it is drawn', async () => {
+    const view = await create('loading.html', { javaScript: false });
+    // Drawn, and still loading: its picture comes late.
+    await expect
+      .poll(() => view.frame.contentWindow?.performance.getEntriesByName('first-contentful-paint'))
+      .toHaveLength(1);
+    expect(view.frame.contentDocument?.readyState).not.toBe('complete');
+    inFrame(view, '#web').click();
+    await expect.poll(() => view.requests).toEqual(['https://example.org/while-loading']);
+  });
+
   it('makes no empty document but the first before the page: the frame joins with its address', async () => {
     const loaded: string[] = [];
     const coming = create('links.html');
