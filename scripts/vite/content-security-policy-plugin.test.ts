@@ -75,7 +75,11 @@ describe('the pages the build copies from public/', () => {
         emitted[fileName] = source;
       },
     };
-    await (plugin.generateBundle as (this: typeof context) => Promise<void>).call(context);
+    // Called as Rollup calls it, with the one method it uses of the plugin context.
+    const generateBundle = plugin.generateBundle as unknown as (
+      this: typeof context,
+    ) => Promise<void>;
+    await generateBundle.call(context);
     const tag = `<meta http-equiv="Content-Security-Policy" content="${guidePagePolicy}">`;
     const shipped = `<head>${tag}${webViewHookScript}<title>A</title>`;
     expect(emitted).toEqual({
