@@ -49,7 +49,11 @@ export interface WebViewSettings {
   readonly userAgentSuffix: string;
   /** Web: no equivalent for a same-origin frame, whose storage is the app's. */
   readonly incognito: boolean;
-  /** Web: off paints the frame white under the page, as a WebView does. */
+  /**
+   * Web: off paints the frame under each page in that page's own background colour, white for a
+   * page of none as a WebView paints, from the page's first drawing on; before it, what lies
+   * behind the web view shows, never an empty white box.
+   */
   readonly transparentBackground: boolean;
   /** Web and Android: the page's context menu is left alone. */
   readonly contextMenuDisabled: boolean;

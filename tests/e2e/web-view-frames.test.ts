@@ -16,8 +16,9 @@ import { boxOf, framesDrawn, white, type Box, type DrawnFrame } from '../support
 import { expect, test } from '../support/telemetry-fixture.ts';
 
 // What a reader sees while a guide page opens, and while it leads to another document: the page
-// before or the page after, never an empty web view painted white. Every frame the browser draws
-// is read back, with the renderer slowed 4x, as on a phone.
+// before or the page after, never an empty web view painted white. The frames the browser hands
+// over as it draws them (each that changed, as a screencast sends them) are read back, with the
+// renderer slowed 4x, as on a phone.
 
 // The service worker would answer from its copy of the real pages.
 test.use({ serviceWorkers: 'block' });

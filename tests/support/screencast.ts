@@ -17,8 +17,8 @@ export interface DrawnFrame {
 }
 
 /**
- * Runs `action` while the browser hands over every frame it draws (a screencast at the page's
- * CSS size), and gives those frames.
+ * Runs `action` while the browser hands over the frames it draws (a screencast at the page's CSS
+ * size: each frame that changed, as soon as the last one was taken), and gives those frames.
  */
 export async function framesDrawn(page: Page, action: () => Promise<void>): Promise<DrawnFrame[]> {
   const cdp = await page.context().newCDPSession(page);
