@@ -49,8 +49,7 @@ export class CustomPageScreen extends RenderAfterFirstFrame(LitElement) {
     this.#removeBackInterceptor?.();
   }
 
-  // The web view is there from the first drawing; it brings in its frame, whose document is
-  // the slow part, once the page around it has been drawn.
+  // Drawn whole at once, web view and all, in the task after its transition's first frame.
   override render() {
     return html`<page-frame .page=${this.page}>${this.#body()}</page-frame>`;
   }

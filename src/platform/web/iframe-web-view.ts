@@ -1,7 +1,6 @@
 import type { AppConsole } from '../app-console.ts';
 import type { WebViewController, WebViewOptions } from '../web-view.ts';
 import type { WebViewSettings } from '../web-view-settings.ts';
-import { afterNextFrame } from './after-next-frame.ts';
 import type { AppWindowGuard } from './app-window-guard.ts';
 import { canvasColour } from './canvas-colour.ts';
 import { assetUrl } from './frame-address.ts';
@@ -69,6 +68,9 @@ export class IframeWebView extends HTMLElement {
     shadow.append(style);
   }
 
+  // The frame joins the page with the web view. Screens draw in the task after the first frame
+  // of their page transition, which the tap gets at once; the frame's document, the slow part,
+  // is made there too.
   connectedCallback(): void {
     if (this.#started) {
       // Each connection gives the frame a new first document, and the page loads anew in it.
@@ -76,19 +78,14 @@ export class IframeWebView extends HTMLElement {
       return;
     }
     this.#started = true;
-    // A frame's document is made the moment the frame joins the page, which is slow: the page
-    // around it is drawn first, and the frame comes in the task after that first frame. It joins
-    // with its address already set, so that its empty document is the only one made before the
-    // page's (one joining without an address loads a second empty one at once).
-    afterNextFrame(() => {
-      if (!this.#stillWanted()) return;
-      const url = assetUrl(this.#options.initialAsset, this.#root);
-      this.#guard.expect(url);
-      this.#frame.src = url;
-      this.shadowRoot?.append(this.#frame);
-      this.#watchFrame();
-      this.#options.onCreated(this.#controller);
-    });
+    // With its address already set, so that its empty document is the only one made before the
+    // page's (a frame joining without one loads a second empty one at once).
+    const url = assetUrl(this.#options.initialAsset, this.#root);
+    this.#guard.expect(url);
+    this.#frame.src = url;
+    this.shadowRoot?.append(this.#frame);
+    this.#watchFrame();
+    this.#options.onCreated(this.#controller);
   }
 
   /**
@@ -110,12 +107,6 @@ export class IframeWebView extends HTMLElement {
       },
       { once: true, signal },
     );
-  }
-
-  // Left before it started: the next connection starts afresh.
-  #stillWanted(): boolean {
-    if (!this.isConnected) this.#started = false;
-    return this.isConnected;
   }
 
   // A closed page keeps nothing of the app: the documents it showed may outlive it.
