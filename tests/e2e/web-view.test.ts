@@ -1,6 +1,7 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { isHtmlPage } from '../../scripts/guide-pages/html-page.ts';
 import { guidePagePolicy } from '../../scripts/vite/content-security-policy-plugin.ts';
 import { openApp, startRoute, topRoute } from '../support/app-driver.ts';
 import {
@@ -236,9 +237,7 @@ test('the guide page policy by itself lets no form send to the web', async ({ pa
 
 test('every HTML page the app ships carries the guide page policy first', async ({ page }) => {
   const publicDir = fileURLToPath(new URL('../../apps/brambleton/public/', import.meta.url));
-  const shipped = readdirSync(publicDir, { recursive: true, encoding: 'utf8' }).filter((file) =>
-    file.endsWith('.html'),
-  );
+  const shipped = readdirSync(publicDir, { recursive: true, encoding: 'utf8' }).filter(isHtmlPage);
   expect(shipped.length).toBeGreaterThan(8);
   const policy = `<meta http-equiv="Content-Security-Policy" content="${guidePagePolicy}">`;
   for (const file of shipped) {
