@@ -172,6 +172,13 @@ describe('the iframe web view', () => {
     expect(view.requests).toEqual([local('second.html')]);
   });
 
+  it("leaves the page's links as written for its own handlers, which run before the decision", async () => {
+    const view = await webView('links.html');
+    inFrame(view, '#observed').click();
+    await expect.poll(() => view.requests).toEqual([local('second.html')]);
+    expect(inFrame(view, '#observed').dataset.seen).toBe('_blank');
+  });
+
   it('leaves alone what the page cancels itself', async () => {
     const view = await webView('links.html');
     inFrame(view, '#cancelled').click();
