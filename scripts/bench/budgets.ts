@@ -71,12 +71,12 @@ export function evaluateBudgets(f: Figures): BudgetResult[] {
       50,
     ),
     atMost(
-      'small guide page: tap to first content, times its own FCP alone',
+      "tap to a small guide page's first content, times alone",
       f.smallPageFirstContentMs.median / f.smallPageAloneFcpMs.median,
       1.3,
     ),
     atMost(
-      'large guide page: tap to first content, times its own FCP alone',
+      "tap to a large guide page's first content, times alone",
       f.largePageFirstContentMs.median / f.largePageAloneFcpMs.median,
       1.3,
     ),
