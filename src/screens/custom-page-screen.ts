@@ -16,6 +16,7 @@ import type {
 } from '../platform/web-view.ts';
 import { errorPageAsset } from '../config/error-page-asset.ts';
 import { customPageWebViewSettings } from './custom-page-web-view-settings.ts';
+import { keptScroll } from './guide-page-place.ts';
 import { decideNavigation, type LinkContext } from './navigation-decision.ts';
 // Carried in the code, for when not even the error page's file can be fetched.
 import errorPageDocument from 'virtual:error-page-document';
@@ -38,15 +39,19 @@ export class CustomPageScreen extends RenderAfterFirstFrame(LitElement) {
   #webView: HTMLElement | undefined;
   #controller: WebViewController | undefined;
   #removeBackInterceptor: (() => void) | undefined;
+  #stopKeeping: (() => void) | undefined;
 
   override connectedCallback(): void {
     super.connectedCallback();
     this.#removeBackInterceptor = this.route.addBackInterceptor(this.#back);
+    // Where the reader is, for the page to reopen there after a reload.
+    this.#stopKeeping = this.route.keepStateWith(() => this.#controller?.place());
   }
 
   override disconnectedCallback(): void {
     super.disconnectedCallback();
     this.#removeBackInterceptor?.();
+    this.#stopKeeping?.();
   }
 
   // The page's frame is drawn first; its web view, whose document is the slow part, joins it in
@@ -67,9 +72,12 @@ export class CustomPageScreen extends RenderAfterFirstFrame(LitElement) {
 
   // Made once: the same web view, with its document and history, for the route's whole life.
   #body(): HTMLElement {
-    this.#webView ??= this.services.platform.webView.create({
+    if (this.#webView !== undefined) return this.#webView;
+    const scroll = keptScroll(this.route.takeRestoredState(), this.page.htmlAssetPath);
+    this.#webView = this.services.platform.webView.create({
       initialAsset: this.page.htmlAssetPath,
       title: this.page.title,
+      ...(scroll === undefined ? {} : { initialScroll: scroll }),
       settings: customPageWebViewSettings(this.page.webViewFlags),
       onCreated: (controller) => (this.#controller = controller),
       onLoadFailed: this.#onLoadFailed,

@@ -12,6 +12,8 @@ export class RouteHost extends HTMLElement implements RouteHandle {
   readonly interceptors: BackInterceptor[] = [];
   name = '';
   canPop = false;
+  #restored: unknown;
+  #keeper: (() => unknown) | undefined;
 
   constructor() {
     super();
@@ -24,6 +26,28 @@ export class RouteHost extends HTMLElement implements RouteHandle {
       const index = this.interceptors.indexOf(interceptor);
       if (index >= 0) this.interceptors.splice(index, 1);
     };
+  }
+
+  restoreState(state: unknown): void {
+    this.#restored = state;
+  }
+
+  takeRestoredState(): unknown {
+    const state = this.#restored;
+    this.#restored = undefined;
+    return state;
+  }
+
+  keepStateWith(keeper: () => unknown): () => void {
+    this.#keeper = keeper;
+    return () => {
+      if (this.#keeper === keeper) this.#keeper = undefined;
+    };
+  }
+
+  /** What the page keeps of itself now, if anything. */
+  keptState(): unknown {
+    return this.#keeper?.();
   }
 
   /** Whether an interceptor, newest first, keeps the page. */

@@ -4,8 +4,9 @@ import type { WebViewSettings } from '../web-view-settings.ts';
 import { afterNextFrame } from './after-next-frame.ts';
 import type { AppWindowGuard } from './app-window-guard.ts';
 import { drawInSteps, laidOutUnseen } from './draw-in-steps.ts';
-import { assetUrl } from './frame-address.ts';
+import { assetUrl, reportedAddress } from './frame-address.ts';
 import { FrameGuard } from './frame-guard.ts';
+import { scrollOnceLaidOut } from './scroll-once-laid-out.ts';
 import { settleQuietly, type NavigableWindow } from './navigation-api.ts';
 
 /**
@@ -84,6 +85,8 @@ export class IframeWebView extends HTMLElement {
       if (!this.#stillWanted()) return;
       const url = assetUrl(this.#options.initialAsset, this.#root);
       this.#guard.expect(url);
+      const scroll = this.#options.initialScroll;
+      if (scroll !== undefined) scrollOnceLaidOut(this.#frame, url, scroll);
       this.#frame.src = url;
       this.shadowRoot?.append(this.#frame);
       this.#watchFrame();
@@ -146,6 +149,21 @@ export class IframeWebView extends HTMLElement {
     showDocument: (html) => {
       this.#frame.srcdoc = html;
       return Promise.resolve();
+    },
+    place: () => {
+      const win = this.#frame.contentWindow;
+      try {
+        const url = win?.document.URL;
+        if (win === null || url === undefined) return undefined;
+        return {
+          url: reportedAddress(url, this.#root),
+          scrollX: win.scrollX,
+          scrollY: win.scrollY,
+        };
+      } catch {
+        // Another origin's document, such as the browser's own error page.
+        return undefined;
+      }
     },
   };
 }
