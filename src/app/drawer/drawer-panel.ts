@@ -216,9 +216,14 @@ export class DrawerPanel extends LitElement {
     if (this.#chosen) return;
     this.#chosen = true;
     const { registry, navigator } = this.services;
-    registry.beforeNavigate(page, () => {
-      navigator.closeDrawerThen(() => navigator.push(page.route));
-    });
+    // An ad never opens over the drawer: it closes first, then the ad shows, then the page.
+    registry.beforeNavigate(
+      page,
+      () => navigator.closeDrawerThen(() => navigator.push(page.route)),
+      {
+        clearScreen: () => navigator.closeDrawer(),
+      },
+    );
   }
 
   readonly #openAbout = (): void => {

@@ -7,6 +7,7 @@ import type { Theme } from '../../config/theme.ts';
 import { appConfigContext } from '../navigation/app-config-context.ts';
 import { appServicesContext, type AppServices } from '../navigation/app-services.ts';
 import { applyTheme } from '../apply-theme.ts';
+import { deepActiveElement } from '../../platform/web/deep-active-element.ts';
 import { registerDrawerAnimation } from './drawer-animation.ts';
 import './drawer-panel.ts';
 import { drawerCustomProperties } from './drawer-style.ts';
@@ -165,12 +166,6 @@ export class NavigationDrawer extends LitElement {
       <drawer-panel .drawer=${this.config.drawer}></drawer-panel>
     </ion-menu>`;
   }
-}
-
-function deepActiveElement(): HTMLElement | undefined {
-  let active = document.activeElement;
-  while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
-  return active instanceof HTMLElement && active !== document.body ? active : undefined;
 }
 
 declare global {

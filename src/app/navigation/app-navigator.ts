@@ -32,6 +32,8 @@ export interface Navigation {
   back(): void;
   /** Closes the drawer (one step back) and then runs `action`; at once when it is closed. */
   closeDrawerThen(action: () => void): void;
+  /** Closes the drawer (one step back); settles once it is out of sight, at once if it is. */
+  closeDrawer(): Promise<void>;
   /** The drawer has begun to open. */
   drawerOpening(): void;
   /** The drawer has closed by itself. */
@@ -79,6 +81,9 @@ export class AppNavigator implements Navigation {
   #drawer: DrawerPort | undefined;
   #drawerEntry = false;
   #afterDrawerClosed: (() => void) | undefined;
+  /** From the drawer's opening until it is out of sight again. */
+  #drawerShown = false;
+  #whenDrawerGone: (() => void)[] = [];
   #ignoredPops = 0;
 
   constructor(options: AppNavigatorOptions) {
@@ -185,6 +190,7 @@ export class AppNavigator implements Navigation {
 
   /** The drawer has begun to open: it takes a history entry, so that back closes it. */
   drawerOpening(): void {
+    this.#drawerShown = true;
     if (this.#drawerEntry) return;
     this.#drawerEntry = true;
     const state: EntryState = { ...this.#state(this.top?.depth ?? 0), drawer: true };
@@ -193,7 +199,16 @@ export class AppNavigator implements Navigation {
 
   /** The drawer has closed by itself (scrim, swipe, Escape): its history entry goes too. */
   drawerClosed(): void {
+    this.#drawerShown = false;
+    for (const gone of this.#whenDrawerGone.splice(0)) gone();
     if (this.#drawerEntry) this.#history.back();
+  }
+
+  closeDrawer(): Promise<void> {
+    if (!this.#drawerShown) return Promise.resolve();
+    const gone = new Promise<void>((resolve) => this.#whenDrawerGone.push(resolve));
+    if (this.#drawerEntry && this.#afterDrawerClosed === undefined) this.#history.back();
+    return gone;
   }
 
   /** Closes the drawer (one step back) and then runs `action`; at once when it is closed. */
