@@ -5,7 +5,12 @@ import { customElement, property, state } from 'lit/decorators.js';
 import { appConfigContext } from '../app/navigation/app-config-context.ts';
 import { appServicesContext, type AppServices } from '../app/navigation/app-services.ts';
 import '../app/frame/page-frame.ts';
-import { routeContext, type RouteHandle } from '../app/navigation/route-handle.ts';
+import { ContentFocusController } from '../app/content-focus-controller.ts';
+import {
+  routeContext,
+  type FocusableScreen,
+  type RouteHandle,
+} from '../app/navigation/route-handle.ts';
 import type { AppConfig } from '../config/app-config.ts';
 import type { CustomPageDescriptor } from '../config/page-descriptor.ts';
 import type {
@@ -30,7 +35,7 @@ const errorPageAddress = `file:///${errorPageAsset}`;
  * gives way to the error page.
  */
 @customElement('custom-page-screen')
-export class CustomPageScreen extends RenderAfterFirstFrame(LitElement) {
+export class CustomPageScreen extends RenderAfterFirstFrame(LitElement) implements FocusableScreen {
   @property({ attribute: false }) page!: CustomPageDescriptor;
   @consume({ context: appConfigContext }) config!: AppConfig;
   @consume({ context: appServicesContext }) services!: AppServices;
@@ -38,6 +43,10 @@ export class CustomPageScreen extends RenderAfterFirstFrame(LitElement) {
 
   #webView: HTMLElement | undefined;
   #controller: WebViewController | undefined;
+  // The web view, which takes the keys for its page (and is named by its title).
+  readonly #focus = new ContentFocusController(this, () =>
+    this.bodyShown ? this.#webView : undefined,
+  );
   #removeBackInterceptor: (() => void) | undefined;
   #stopKeeping: (() => void) | undefined;
 
@@ -62,6 +71,10 @@ export class CustomPageScreen extends RenderAfterFirstFrame(LitElement) {
     requestAnimationFrame(() => {
       setTimeout(() => (this.bodyShown = true), 0);
     });
+  }
+
+  focusContent(): void {
+    this.#focus.focus();
   }
 
   override render() {

@@ -51,9 +51,17 @@ export class PageLinkCardElement extends LitElement {
         color: inherit;
       }
       button:focus-visible {
-        outline: 3px solid var(--secondary);
-        outline-offset: -3px;
-        border-radius: inherit;
+        outline: none;
+      }
+      /* The focus ring lies over the picture, the ink and the band, which an outline lies under. */
+      button:focus-visible::after {
+        content: '';
+        position: absolute;
+        inset: 0;
+        z-index: 3;
+        border: 3px solid var(--secondary);
+        border-radius: var(--card-radius);
+        pointer-events: none;
       }
       .band {
         position: absolute;

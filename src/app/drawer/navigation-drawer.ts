@@ -100,12 +100,16 @@ export class NavigationDrawer extends LitElement {
 
   readonly #didClose = (): void => {
     this.#opening = false;
+    const openedOver = this.#coveredPage;
     this.#coverPages(false);
-    // Once the menu has dropped its own focus guard, which it does after this event. After a
-    // choice the old page is covered (inert), so the focus stays with the new one.
+    // Once the menu has dropped its own focus guard, which it does after this event; only to
+    // the page it opened over: a page a choice opened has the focus, and gives it back there.
     const before = this.#focusBefore;
     this.#focusBefore = undefined;
-    setTimeout(() => before?.focus(), 0);
+    const { navigator } = this.services;
+    setTimeout(() => {
+      if (openedOver === undefined || navigator.top?.host === openedOver) before?.focus();
+    }, 0);
     this.#closeWhenOpen = false;
     this.services.navigator.drawerClosed();
   };

@@ -34,6 +34,8 @@ export interface Navigation {
   closeDrawerThen(action: () => void): void;
   /** Closes the drawer (one step back); settles once it is out of sight, at once if it is. */
   closeDrawer(): Promise<void>;
+  /** Settles once the drawer is out of sight, at once if it is. */
+  whenDrawerGone(): Promise<void>;
   /** The drawer has begun to open. */
   drawerOpening(): void;
   /** The drawer has closed by itself. */
@@ -205,10 +207,14 @@ export class AppNavigator implements Navigation {
   }
 
   closeDrawer(): Promise<void> {
-    if (!this.#drawerShown) return Promise.resolve();
-    const gone = new Promise<void>((resolve) => this.#whenDrawerGone.push(resolve));
+    const gone = this.whenDrawerGone();
     if (this.#drawerEntry && this.#afterDrawerClosed === undefined) this.#history.back();
     return gone;
+  }
+
+  whenDrawerGone(): Promise<void> {
+    if (!this.#drawerShown) return Promise.resolve();
+    return new Promise<void>((resolve) => this.#whenDrawerGone.push(resolve));
   }
 
   /** Closes the drawer (one step back) and then runs `action`; at once when it is closed. */

@@ -20,6 +20,7 @@ import type { NavigationDrawer } from '../drawer/navigation-drawer.ts';
 import { promptRecordHolder } from '../start/prompt-record-holder.ts';
 import './route-host.ts';
 import { pageAddress } from './page-address.ts';
+import { PageFocus } from './page-focus.ts';
 import { pagesToReopen, type OpenedAt, type ReopenPlan } from './pages-to-reopen.ts';
 import { buildRouteTable, initialRoute } from './route-table.ts';
 import '../splash/splash-screen.ts';
@@ -117,6 +118,7 @@ export class RootApp extends LitElement {
     });
     this.#navigator = navigator;
     navigator.addObserver(this.#drawerFollowsTopPage);
+    navigator.addObserver(new PageFocus(this.#pages, navigator));
     for (const observer of options.navigatorObservers ?? []) navigator.addObserver(observer);
     if (plan !== undefined) this.#reopenOnceStarted(navigator, plan);
 

@@ -20,3 +20,8 @@ export interface RouteHandle {
 }
 
 export const routeContext = createContext<RouteHandle>(Symbol('route'));
+
+/** A screen that takes the focus when its page comes on top: its content, which takes the keys. */
+export interface FocusableScreen {
+  focusContent(): void;
+}

@@ -1,5 +1,10 @@
 import { ContextProvider } from '@lit/context';
-import { routeContext, type BackInterceptor, type RouteHandle } from './route-handle.ts';
+import {
+  routeContext,
+  type BackInterceptor,
+  type FocusableScreen,
+  type RouteHandle,
+} from './route-handle.ts';
 
 /** The class a route has while its page rises in: its transition's styles animate it. */
 export const enteringClass = 'entering';
@@ -48,6 +53,12 @@ export class RouteHost extends HTMLElement implements RouteHandle {
   /** What the page keeps of itself now, if anything. */
   keptState(): unknown {
     return this.#keeper?.();
+  }
+
+  /** Moves the focus into the page, as its screen says, once it is there to take it. */
+  focusPage(): void {
+    const screen = this.firstElementChild as Partial<FocusableScreen> | null;
+    screen?.focusContent?.();
   }
 
   /** Whether an interceptor, newest first, keeps the page. */

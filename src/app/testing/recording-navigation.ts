@@ -28,6 +28,10 @@ export class RecordingNavigation implements Navigation {
     return Promise.resolve();
   }
 
+  whenDrawerGone(): Promise<void> {
+    return Promise.resolve();
+  }
+
   drawerOpening(): void {
     this.calls.push('drawerOpening');
   }

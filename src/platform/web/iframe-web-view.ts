@@ -5,6 +5,7 @@ import { afterNextFrame } from './after-next-frame.ts';
 import type { AppWindowGuard } from './app-window-guard.ts';
 import { drawInSteps, laidOutUnseen } from './draw-in-steps.ts';
 import { assetUrl, reportedAddress } from './frame-address.ts';
+import { focusOnceShown } from './focus-once-shown.ts';
 import { FrameGuard } from './frame-guard.ts';
 import { scrollOnceLaidOut } from './scroll-once-laid-out.ts';
 import { settleQuietly, type NavigableWindow } from './navigation-api.ts';
@@ -37,6 +38,7 @@ export class IframeWebView extends HTMLElement {
   });
   #stopAnsweringOpen: (() => void) | undefined;
   #started = false;
+  #focusWanted = false;
 
   constructor(options: WebViewOptions, root: URL, console: AppConsole, appWindow: AppWindowGuard) {
     super();
@@ -90,8 +92,15 @@ export class IframeWebView extends HTMLElement {
       this.#frame.src = url;
       this.shadowRoot?.append(this.#frame);
       this.#watchFrame();
+      if (this.#focusWanted) focusOnceShown(this.#frame);
       this.#options.onCreated(this.#controller);
     });
+  }
+
+  /** The page's document takes the focus, and the keys, once it is shown. */
+  override focus(): void {
+    if (this.#frame.isConnected) focusOnceShown(this.#frame);
+    else this.#focusWanted = true;
   }
 
   // Left before it started: the next connection starts afresh.
