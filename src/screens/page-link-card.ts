@@ -96,6 +96,8 @@ export class PageLinkCardElement extends LitElement {
   ];
 
   @property({ attribute: false }) tile!: PageLinkCard;
+  /** The `sizes` of its picture, which its grid knows. */
+  @property({ attribute: false }) pictureSizes: string | undefined;
   @consume({ context: appServicesContext }) services!: AppServices;
 
   override render() {
@@ -106,7 +108,7 @@ export class PageLinkCardElement extends LitElement {
     >
       <div class="card">
         <button type="button" class="ion-activatable" aria-label=${tile.title} @click=${this.#open}>
-          ${cardPicture(tile.picture)}
+          ${cardPicture(tile.picture, this.pictureSizes)}
           <span class="band" style=${styleMap({ background: argbToCss(tile.bandColor) })}>
             <p class="title" style=${styleMap(textStyle(tile.titleStyle, 'headline6'))}>
               ${tile.title}

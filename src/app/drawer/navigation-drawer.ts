@@ -8,7 +8,7 @@ import { appConfigContext } from '../navigation/app-config-context.ts';
 import { appServicesContext, type AppServices } from '../navigation/app-services.ts';
 import { applyTheme } from '../apply-theme.ts';
 import { deepActiveElement } from '../../platform/web/deep-active-element.ts';
-import { registerDrawerAnimation } from './drawer-animation.ts';
+import { followMotionPreference, registerDrawerAnimation } from './drawer-animation.ts';
 import './drawer-panel.ts';
 import { drawerCustomProperties } from './drawer-style.ts';
 import '../ionic.ts';
@@ -42,9 +42,16 @@ export class NavigationDrawer extends LitElement {
     return this;
   }
 
+  #stopFollowingMotion: (() => void) | undefined;
+
   override connectedCallback(): void {
     super.connectedCallback();
     this.services.navigator.drawer = { close: () => void this.#close() };
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this.#stopFollowingMotion?.();
   }
 
   // The menu ignores a close while it is still sliding in: it closes as soon as it is open.
@@ -132,6 +139,7 @@ export class NavigationDrawer extends LitElement {
   #styledWith: Theme | undefined;
 
   override firstUpdated(): void {
+    this.#stopFollowingMotion = followMotionPreference(this.menu);
     // The menu builds its slide when a swipe starts, inside the task of its first move; built in
     // idle time before, it is there when the finger comes (the menu keeps it while its width and
     // side stay).
