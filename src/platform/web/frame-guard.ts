@@ -10,6 +10,7 @@ import {
   type NavigateEvent,
 } from './navigation-api.ts';
 import { retargetToSelf } from './retarget-to-self.ts';
+import { zoomUnderFingers } from './page-zoom.ts';
 import { whenParsed } from './when-parsed.ts';
 
 export interface FrameGuardOptions {
@@ -248,9 +249,8 @@ export class FrameGuard {
       frames.disconnect();
       if (open !== undefined) Object.defineProperty(win, 'open', open);
     });
-    if (!this.#options.settings.zoom) {
-      whenParsed(doc, signal, () => (doc.documentElement.style.touchAction = 'pan-x pan-y'));
-    }
+    if (this.#options.settings.zoom) zoomUnderFingers(doc, signal);
+    else whenParsed(doc, signal, () => (doc.documentElement.style.touchAction = 'pan-x pan-y'));
     return signal;
   }
 
