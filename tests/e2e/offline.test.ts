@@ -36,7 +36,7 @@ test('the web app is installable', async ({ page, telemetry }) => {
   expect(manifest).toMatchObject({
     name: '"survivor - brambleton"',
     display: 'standalone',
-    orientation: 'portrait',
+    orientation: 'any',
     theme_color: '#206150',
     background_color: '#F1F7F5',
   });
