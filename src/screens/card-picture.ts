@@ -12,7 +12,7 @@ export function cardPicture(picture: string, sizes: string | undefined) {
     ${
       webp === undefined
         ? nothing
-        : html`<source srcset=${webp} sizes=${sizes ?? '100vw'} type="image/webp" />`
+        : html`<source srcset=${webp} sizes=${sizes ?? nothing} type="image/webp" />`
     }
     <img
       class="picture"

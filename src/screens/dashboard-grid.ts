@@ -6,6 +6,7 @@ import type { AppEvent } from '../app/navigation/app-events.ts';
 import type { DashboardTile, TileSpan } from '../config/dashboard-tile.ts';
 import './native-ad-card.ts';
 import './page-link-card.ts';
+import { loadPictureVariants, pictureVariantsLoaded } from '../app/picture-sources.ts';
 import { pictureSizes } from './card-geometry.ts';
 import { layoutStaggeredGrid } from './staggered-grid-layout.ts';
 import {
@@ -67,7 +68,14 @@ export class DashboardGrid extends LitElement {
       this.#copied = true;
       this.#take(this.tiles);
     }
+    // Its cards ask for their pictures' smaller copies once the list of them is in.
+    if (this.own.length > 0 && !pictureVariantsLoaded() && !this.#askedForVariants) {
+      this.#askedForVariants = true;
+      void loadPictureVariants().then(() => this.requestUpdate());
+    }
   }
+
+  #askedForVariants = false;
 
   #take(tiles: readonly DashboardTile[]): void {
     this.own = [...tiles];

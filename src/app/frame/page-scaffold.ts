@@ -7,7 +7,7 @@ import type { AppConfig } from '../../config/app-config.ts';
 import type { PageDescriptor } from '../../config/page-descriptor.ts';
 import { appConfigContext } from '../navigation/app-config-context.ts';
 import { applyTheme } from '../apply-theme.ts';
-import { backgroundImage, pictureVariant } from '../picture-sources.ts';
+import { backgroundImage } from '../picture-sources.ts';
 import { startPictureFit, type Extent } from './background-fit.ts';
 import { RenderInOwnTask } from '../render-in-own-task.ts';
 
@@ -116,10 +116,8 @@ declare global {
   }
 }
 
-/** The picture's size: the build's word for it, else its own once decoded (development). */
+/** The picture's size, once decoded (the page shows it anyway). */
 async function pictureExtent(picture: string): Promise<Extent | undefined> {
-  const known = pictureVariant(picture);
-  if (known !== undefined) return known;
   const image = new Image();
   image.src = picture;
   try {
