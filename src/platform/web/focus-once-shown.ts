@@ -1,27 +1,45 @@
+import { deepActiveElement } from './deep-active-element.ts';
+
 /**
- * Gives `frame` the focus as soon as it can take it: once it is shown, as a frame may be hidden
- * while its new document is drawn (and a hidden one cannot have the focus, or keep it). Whatever
- * takes the focus, or a press, first ends the wait, as does the frame's leaving.
+ * Gives `frame` the focus for its page, as soon as it can take it and until its page has loaded:
+ * a frame may be hidden while its new document is drawn, and a hidden one can neither take the
+ * focus nor keep it, so each time it is shown again it takes the focus back, if nothing else took
+ * it meanwhile. Whatever else takes the focus, or a press, ends the wait, as does the frame's
+ * leaving.
  */
 export function focusOnceShown(frame: HTMLIFrameElement): void {
   const doc = frame.ownerDocument;
   const done = new AbortController();
   const { signal } = done;
+  let loaded = false;
   const attempt = () => {
     if (!frame.isConnected) {
       done.abort();
       return;
     }
     if (!frame.checkVisibility({ visibilityProperty: true })) return;
-    frame.focus({ preventScroll: true });
-    if (frame.matches(':focus')) done.abort();
+    if (deepActiveElement(doc) !== frame) frame.focus({ preventScroll: true });
+    if (loaded && frame.matches(':focus')) done.abort();
   };
   // The frame is shown again by a change of its own class or style.
   const shown = new MutationObserver(attempt);
   shown.observe(frame, { attributes: true, attributeFilter: ['class', 'style', 'hidden'] });
   signal.addEventListener('abort', () => shown.disconnect());
-  for (const type of ['focusin', 'pointerdown'] as const) {
-    doc.addEventListener(type, () => done.abort(), { capture: true, signal });
-  }
+  frame.addEventListener(
+    'load',
+    () => {
+      loaded = true;
+      attempt();
+    },
+    { signal },
+  );
+  doc.addEventListener(
+    'focusin',
+    (event) => {
+      if (!event.composedPath().includes(frame)) done.abort();
+    },
+    { capture: true, signal },
+  );
+  doc.addEventListener('pointerdown', () => done.abort(), { capture: true, signal });
   attempt();
 }
