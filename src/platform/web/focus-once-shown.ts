@@ -5,9 +5,9 @@ import { deepActiveElement } from './deep-active-element.ts';
  * a frame may be hidden while its new document is drawn, and a hidden one can neither take the
  * focus nor keep it, so each time it is shown again it takes the focus back, if nothing else took
  * it meanwhile. Whatever else takes the focus, or a press, ends the wait, as does the frame's
- * leaving.
+ * leaving (call the canceller it returns when the frame leaves).
  */
-export function focusOnceShown(frame: HTMLIFrameElement): void {
+export function focusOnceShown(frame: HTMLIFrameElement): () => void {
   const doc = frame.ownerDocument;
   const done = new AbortController();
   const { signal } = done;
@@ -42,4 +42,5 @@ export function focusOnceShown(frame: HTMLIFrameElement): void {
   );
   doc.addEventListener('pointerdown', () => done.abort(), { capture: true, signal });
   attempt();
+  return () => done.abort();
 }

@@ -39,6 +39,7 @@ export class IframeWebView extends HTMLElement {
   #stopAnsweringOpen: (() => void) | undefined;
   #started = false;
   #focusWanted = false;
+  #stopFocusing: (() => void) | undefined;
 
   constructor(options: WebViewOptions, root: URL, console: AppConsole, appWindow: AppWindowGuard) {
     super();
@@ -92,15 +93,21 @@ export class IframeWebView extends HTMLElement {
       this.#frame.src = url;
       this.shadowRoot?.append(this.#frame);
       this.#watchFrame();
-      if (this.#focusWanted) focusOnceShown(this.#frame);
+      if (this.#focusWanted) this.#focusFrame();
       this.#options.onCreated(this.#controller);
     });
   }
 
   /** The page's document takes the focus, and the keys, once it is shown. */
   override focus(): void {
-    if (this.#frame.isConnected) focusOnceShown(this.#frame);
+    if (this.#frame.isConnected) this.#focusFrame();
     else this.#focusWanted = true;
+  }
+
+  #focusFrame(): void {
+    this.#focusWanted = false;
+    this.#stopFocusing?.();
+    this.#stopFocusing = focusOnceShown(this.#frame);
   }
 
   // Left before it started: the next connection starts afresh.
@@ -111,6 +118,8 @@ export class IframeWebView extends HTMLElement {
 
   // A closed page keeps nothing of the app: the documents it showed may outlive it.
   disconnectedCallback(): void {
+    this.#stopFocusing?.();
+    this.#stopFocusing = undefined;
     this.#guard.release();
     this.#sandboxWatch.disconnect();
     this.#stopAnsweringOpen?.();
