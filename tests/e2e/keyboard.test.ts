@@ -98,6 +98,24 @@ for (const shape of [windowShapes.desktop, windowShapes.measuredPhone]) {
   });
 }
 
+test.describe(`on ${windowShapes.desktop.name}`, () => {
+  test.use(shapeOptions(windowShapes.desktop));
+
+  test("a mouse at the start page's leading edge finds its menu control there", async ({
+    page,
+    telemetry,
+  }) => {
+    await openApp(page, telemetry);
+    const menu = topRoute(page).locator('drawer-skip-link icon-button');
+    await page.mouse.move(640, 400);
+    await expect(menu).toHaveCSS('opacity', '0');
+    await page.mouse.move(6, 400);
+    await expect(menu).toHaveCSS('opacity', '1');
+    await menu.click();
+    await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+  });
+});
+
 test.describe('with interstitials', () => {
   test.use(shapeOptions(windowShapes.desktop));
   test.beforeEach(async ({ page }) => {
