@@ -7,6 +7,7 @@ import { appDocumentPlugin } from './scripts/vite/app-document-plugin.ts';
 import { errorPageDocumentPlugin } from './scripts/vite/error-page-document-plugin.ts';
 import { webViewHookPlugin } from './scripts/vite/web-view-hook-plugin.ts';
 import { heldResponsePlugin } from './tests/support/held-response-plugin.ts';
+import { noPictureVariantsPlugin } from './scripts/vite/picture-variants-plugin.ts';
 
 const executablePath = findChromium();
 
@@ -20,7 +21,7 @@ export default defineConfig({
   test: {
     projects: [
       {
-        plugins: [testAppDocument],
+        plugins: [testAppDocument, noPictureVariantsPlugin()],
         test: {
           name: 'unit',
           environment: 'node',
@@ -34,6 +35,7 @@ export default defineConfig({
         publicDir: `${testApp}/public`,
         plugins: [
           testAppDocument,
+          noPictureVariantsPlugin(),
           errorPageDocumentPlugin(testApp),
           webViewHookPlugin(),
           heldResponsePlugin(),

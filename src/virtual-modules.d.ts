@@ -11,3 +11,10 @@ declare module 'virtual:app-document' {
   const appDocument: import('./config/app-document.ts').AppDocument;
   export default appDocument;
 }
+
+declare module 'virtual:picture-variants' {
+  /** The WebP copies the build made of the configured pictures; none in dev and tests. */
+  // eslint-disable-next-line @typescript-eslint/consistent-type-imports -- an ambient module cannot import a relative one
+  const pictureVariants: import('./app/picture-variants.ts').PictureVariants;
+  export default pictureVariants;
+}

@@ -56,13 +56,13 @@ describe('the dev server follows the edits', () => {
     expect(watcher.add).toHaveBeenCalledWith(documentFile);
   });
 
-  it('restarts for a sound document, once the app has been told to remember its pages', () => {
+  it('restarts for a sound document', () => {
     const { watcher, sent, server, indexPage } = served({
       failure: undefined,
       check: () => undefined,
     });
     watcher.emit('change', documentFile);
-    expect(sent).toEqual([['guide:app-document-edited']]);
+    expect(sent).toEqual([]);
     expect(server.restart).toHaveBeenCalledOnce();
     expect(indexPage).not.toThrow();
   });
@@ -74,10 +74,7 @@ describe('the dev server follows the edits', () => {
       check: () => checked,
     });
     watcher.emit('change', documentFile);
-    expect(sent).toEqual([
-      ['guide:app-document-edited'],
-      [{ type: 'error', err: { message: failure, stack: '' } }],
-    ]);
+    expect(sent).toEqual([[{ type: 'error', err: { message: failure, stack: '' } }]]);
     expect(server.restart).not.toHaveBeenCalled();
     expect(said).toHaveBeenCalledWith(failure);
     expect(indexPage).toThrow(failure);

@@ -1,10 +1,6 @@
 import { isAbsolute, relative, sep } from 'node:path';
 import type { Plugin, ViteDevServer } from 'vite';
-import {
-  appDocumentEdited,
-  publicFileEdited,
-  type PublicFileEdit,
-} from '../../src/app/dev/dev-events.ts';
+import { publicFileEdited, type PublicFileEdit } from '../../src/app/dev/dev-events.ts';
 
 export interface FollowEditsOptions {
   /** The app's document, app.json (absolute). */
@@ -31,8 +27,8 @@ const overlayError = (message: string) => Object.assign(new Error(message), { st
  * The dev server follows the author's edits. A file of the public folder (a guide page, its
  * style sheet or pictures, which Vite serves as they are and does not reload) is named to the
  * app, which reloads the frames that use it. An edit of app.json is checked first: a sound
- * document restarts the server, whose every plugin then reads it anew, and the app reloads at
- * the pages it showed; a broken one keeps the server up and shows what is wrong in Vite's
+ * document restarts the server, whose every plugin then reads it anew, and the app reloads, at
+ * the pages it showed as after any reload; a broken one keeps the server up and shows what is wrong in Vite's
  * overlay, on the open page and on every load, until it is sound again.
  */
 export function followEditsPlugin(options: FollowEditsOptions): Plugin {
@@ -40,8 +36,6 @@ export function followEditsPlugin(options: FollowEditsOptions): Plugin {
   let publicDir = '';
 
   const documentEdited = (server: ViteDevServer) => {
-    // Remembered before anything else: the app reloads now, or once the document is sound.
-    server.ws.send(appDocumentEdited);
     failure = options.check();
     if (failure === undefined) {
       void server.restart();

@@ -48,7 +48,8 @@ function serviceWorkerPlugin(document: AppDocument, config: AppConfig): PluginOp
       start_url: '/',
       scope: '/',
       display: 'standalone',
-      orientation: 'portrait',
+      // Laid out for any window shape, held either way.
+      orientation: 'any',
       theme_color: hex(scheme.primary),
       background_color: hex(scheme.background),
       icons: launcherIcons

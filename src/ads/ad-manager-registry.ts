@@ -3,6 +3,11 @@ import type { AppConsole } from '../platform/app-console.ts';
 import type { RuntimePermissions } from '../platform/runtime-permissions.ts';
 import type { AdManager } from './ad-manager.ts';
 
+export interface GateOptions {
+  /** Clears what must not lie under a full-screen ad; settles once it has gone. */
+  readonly clearScreen?: () => Promise<void>;
+}
+
 /**
  * The one gate every in-app navigation to a page passes: it sees to the page's permissions,
  * lets the ad managers show an ad first, and then runs the navigation.
@@ -24,12 +29,19 @@ export class AdManagerRegistry {
     this.#members.push(member);
   }
 
-  /** Returns at once; `navigate` runs later, possibly after an ad has been closed. */
-  beforeNavigate(page: PageDescriptor, navigate: () => void): void {
-    void this.#gate(page, navigate);
+  /**
+   * Returns at once; `navigate` runs later, possibly after an ad has been closed. An ad that
+   * covers the screen first waits for `options.clearScreen` (the open drawer closing).
+   */
+  beforeNavigate(page: PageDescriptor, navigate: () => void, options: GateOptions = {}): void {
+    void this.#gate(page, navigate, options.clearScreen);
   }
 
-  async #gate(page: PageDescriptor, navigate: () => void): Promise<void> {
+  async #gate(
+    page: PageDescriptor,
+    navigate: () => void,
+    clearScreen: (() => Promise<void>) | undefined,
+  ): Promise<void> {
     const navigationDone = () => {
       for (const member of this.#members) member.afterNavigation(page);
       navigate();
@@ -48,7 +60,7 @@ export class AdManagerRegistry {
     }
     let showing = false;
     for (const member of this.#members) {
-      if (member.tryShowBeforeNavigation(page, navigationDone)) showing = true;
+      if (member.tryShowBeforeNavigation(page, navigationDone, clearScreen)) showing = true;
     }
     if (!showing) navigationDone();
   }

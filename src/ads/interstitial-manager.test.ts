@@ -111,6 +111,17 @@ function setup(options: { units?: string[]; threshold?: number; intervalMs?: num
   return { manager, registry, telemetry, units, log, run, sdk };
 }
 
+/** A promise and what settles it (Node 20 has no Promise.withResolvers). */
+function deferred() {
+  let resolve!: () => void;
+  let reject!: (error: Error) => void;
+  const promise = new Promise<void>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
 // Warm-up 2 throughout unless a case says otherwise: navigations 1 and 2 never show.
 const warmedUp = ['go', 'go'];
 const warmedUpTrace = ['open', 'open'];
@@ -245,6 +256,40 @@ describe('interstitial pacing', () => {
     expect(log.slice(6)).toEqual(['after', 'open', 'load A']);
     expect(manager.navigationCount).toBe(3);
     expect(telemetry.reports).toBe(1);
+  });
+
+  it('waits for the screen to clear before the ad (the drawer closing), and never without it', async () => {
+    const { registry, run, log } = setup();
+    await run(['fill', 'go', 'go']);
+    const clearing = deferred();
+    const clearScreen = () => {
+      log.push('clear');
+      return clearing.promise;
+    };
+    registry.beforeNavigate(customPage, () => log.push('open'), { clearScreen });
+    await settle();
+    expect(log.slice(3)).toEqual(['clear']);
+    clearing.resolve();
+    await settle();
+    expect(log.slice(3)).toEqual(['clear', 'show A']);
+    // Nothing to show: the navigation goes on without clearing anything.
+    registry.beforeNavigate(customPage, () => log.push('open'), { clearScreen });
+    await settle();
+    expect(log.slice(5)).toEqual(['open']);
+  });
+
+  it('lets the navigation through when the ad has gone while the screen cleared', async () => {
+    const { registry, run, log, units } = setup();
+    await run(['fill', 'go', 'go']);
+    const clearing = deferred();
+    registry.beforeNavigate(customPage, () => log.push('open'), {
+      clearScreen: () => clearing.promise,
+    });
+    await settle();
+    units[0]!.loaded = false;
+    clearing.reject(new Error('the drawer would not close'));
+    await settle();
+    expect(log.slice(3)).toEqual(['open']);
   });
 
   it('asks for non-personalised ads exactly while the unit may not be personalised', async () => {

@@ -74,7 +74,11 @@ export class InterstitialManager implements AdManager {
       );
   }
 
-  tryShowBeforeNavigation(page: PageDescriptor, navigationDone: () => void): boolean {
+  tryShowBeforeNavigation(
+    page: PageDescriptor,
+    navigationDone: () => void,
+    clearScreen?: () => Promise<void>,
+  ): boolean {
     if (this.warmUpEnabled && this.navigationCount < (this.warmUpThreshold ?? 0)) return false;
     if (this.units.length === 0) return false;
     if (page.interstitialPlacements.length === 0) return false;
@@ -96,7 +100,7 @@ export class InterstitialManager implements AdManager {
         this.pendingContinuation = navigationDone;
         this.lastShownAtMs = now;
         this.lastShownUnit = unit;
-        this.#show(unit);
+        this.#showOnceClear(unit, clearScreen);
         return true;
       }
       fallback = unit;
@@ -104,20 +108,40 @@ export class InterstitialManager implements AdManager {
     if (fallback === undefined) return false;
     this.pendingContinuation = navigationDone;
     this.lastShownAtMs = now;
-    this.#show(fallback);
+    this.#showOnceClear(fallback, clearScreen);
     return true;
+  }
+
+  #showOnceClear(
+    unit: InterstitialAdSettings,
+    clearScreen: (() => Promise<void>) | undefined,
+  ): void {
+    if (clearScreen === undefined) {
+      this.#show(unit);
+      return;
+    }
+    const continuation = this.pendingContinuation;
+    // A screen that could not be cleared still gets its ad, and its navigation after it.
+    const show = () => {
+      if (this.#show(unit)) return;
+      // Gone while the screen cleared: the navigation goes on without it.
+      if (this.pendingContinuation === continuation) this.pendingContinuation = undefined;
+      continuation?.();
+    };
+    clearScreen().then(show, show);
   }
 
   afterNavigation(): void {
     this.navigationCount += 1;
   }
 
-  #show(unit: InterstitialAdSettings): void {
-    if (!unit.loaded) return;
+  /** Whether the unit's ad was there to show. */
+  #show(unit: InterstitialAdSettings): boolean {
     const ad = unit.loadedAd;
-    if (ad === undefined) return;
+    if (!unit.loaded || ad === undefined) return false;
     unit.loaded = false;
     ad.show();
+    return true;
   }
 
   #callbacks(unit: InterstitialAdSettings, ad: InterstitialAd) {

@@ -1,10 +1,9 @@
 import type { LitElement } from 'lit';
+import { motionReduced } from './motion-reduced.ts';
 
 // The mixin pattern TypeScript knows: a constructor taking any arguments.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type LitConstructor = new (...args: any[]) => LitElement;
-
-const motionReduced = () => matchMedia('(prefers-reduced-motion: reduce)').matches;
 
 /** When an element's first drawing waits, and for what. */
 export interface FirstUpdateDeferral {

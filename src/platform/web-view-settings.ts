@@ -18,8 +18,9 @@ export interface WebViewSettings {
   /** Web: off loads every new-window request (`target="_blank"`, `window.open`) in the frame. */
   readonly multipleWindows: boolean;
   /**
-   * Web: pinch zoom is the app viewport's (a frame ignores its page's viewport tag); off stops
-   * pinching that starts in the page. Android: Capacitor's `zoomEnabled` (built-in controls).
+   * Web: the page's own document zooms under a pinch (`page-zoom.ts`; a frame has no pinch zoom
+   * of its own, the app's would zoom instead, its app bar and banner too); off, a pinch that
+   * starts in the page does nothing. Android: the same frame, in Capacitor's WebView.
    */
   readonly zoom: boolean;
   readonly builtInZoom: boolean;

@@ -22,6 +22,14 @@ export interface LoadFailure {
   readonly message: string;
 }
 
+/** Where the reader is in a web view: the document it shows and how far that is scrolled. */
+export interface WebViewPlace {
+  /** The document's address, in the form of `NavigationRequest.url`. */
+  readonly url: string;
+  readonly scrollX: number;
+  readonly scrollY: number;
+}
+
 /** What the app can do with a web view once it exists. */
 export interface WebViewController {
   /** Whether the web view's own history has a page before the current one. */
@@ -38,6 +46,8 @@ export interface WebViewController {
    * error page could be loaded (the connection gone before the app was stored offline).
    */
   showDocument(html: string): Promise<void>;
+  /** Where the reader is now, at once (the app asks as it goes away); undefined: unknown. */
+  place(): WebViewPlace | undefined;
 }
 
 export interface WebViewOptions {
@@ -46,6 +56,8 @@ export interface WebViewOptions {
   /** What the web view is called for assistive technology: the page's title. */
   readonly title: string;
   readonly settings: WebViewSettings;
+  /** Where the first document is scrolled to once it has loaded (a page reopened as it was). */
+  readonly initialScroll?: { readonly x: number; readonly y: number };
   /** Told once, when the web view exists and its controller can be used. */
   readonly onCreated: (controller: WebViewController) => void;
   /** Told each time a page cannot be shown. */

@@ -4,6 +4,8 @@ import { LitElement, css, html, nothing } from 'lit';
 import { customElement, property, query } from 'lit/decorators.js';
 import { appConfigContext } from '../app/navigation/app-config-context.ts';
 import { appServicesContext, type AppServices } from '../app/navigation/app-services.ts';
+import { ContentFocusController } from '../app/content-focus-controller.ts';
+import type { FocusableScreen } from '../app/navigation/route-handle.ts';
 import '../app/ionic.ts';
 import '../app/frame/page-frame.ts';
 import type { ScrollBar } from '../app/widgets/scroll-bar.ts';
@@ -19,7 +21,7 @@ export const developerPagePreviewTexts = [
 
 /** Who and what the app is: versions, name, description, and the developer's page. */
 @customElement('about-screen')
-export class AboutScreen extends RenderAfterFirstFrame(LitElement) {
+export class AboutScreen extends RenderAfterFirstFrame(LitElement) implements FocusableScreen {
   static override styles = css`
     :host {
       position: absolute;
@@ -37,6 +39,10 @@ export class AboutScreen extends RenderAfterFirstFrame(LitElement) {
       overflow-y: scroll;
       /* The scroll bar that stays is drawn over it; the browser's own would come and go. */
       scrollbar-width: none;
+    }
+    /* It takes the focus as its page comes, for the keys to scroll it: the page is what has it. */
+    .scroller:focus {
+      outline: none;
     }
     .content {
       box-sizing: border-box;
@@ -104,12 +110,25 @@ export class AboutScreen extends RenderAfterFirstFrame(LitElement) {
   @property({ attribute: false }) page!: AboutPageDescriptor;
   @consume({ context: appConfigContext }) config!: AppConfig;
   @consume({ context: appServicesContext }) services!: AppServices;
+  readonly #focus = new ContentFocusController(this, () =>
+    this.renderRoot.querySelector<HTMLElement>('.scroller'),
+  );
+
+  focusContent(): void {
+    this.#focus.focus();
+  }
 
   override render() {
     const { config, page } = this;
     return html`<page-frame .page=${page}>
       ${page.backgroundImage === undefined ? nothing : html`<div class="cover"></div>`}
-      <div class="scroller" style="--about-colour: var(--on-background)">
+      <div
+        class="scroller"
+        role="region"
+        aria-label=${page.title}
+        tabindex="-1"
+        style="--about-colour: var(--on-background)"
+      >
         <div class="content">
           <p class="version">VERSION ${config.builderVersion} / ${config.appVersion}</p>
           <h2>${config.appName}</h2>

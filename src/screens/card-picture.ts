@@ -1,14 +1,19 @@
 import { html, nothing } from 'lit';
-import { webpSource } from '../app/picture-sources.ts';
+import { webpSourceSet } from '../app/picture-sources.ts';
 
 /**
- * A card's picture, covering the card: the WebP copy first where the build made one, the
- * configured file otherwise. Pictures below the first screen load only when scrolled near.
+ * A card's picture, covering the card: the WebP copy of the width the card shows it at first
+ * where the build made them (`sizes` says that width), the configured file otherwise. Pictures
+ * below the first screen load only when scrolled near.
  */
-export function cardPicture(picture: string) {
-  const webp = webpSource(picture);
+export function cardPicture(picture: string, sizes: string | undefined) {
+  const webp = webpSourceSet(picture);
   return html`<picture>
-    ${webp === undefined ? nothing : html`<source srcset=${webp} type="image/webp" />`}
+    ${
+      webp === undefined
+        ? nothing
+        : html`<source srcset=${webp} sizes=${sizes ?? nothing} type="image/webp" />`
+    }
     <img
       class="picture"
       src=${picture}

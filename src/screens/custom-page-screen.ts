@@ -5,7 +5,12 @@ import { customElement, property } from 'lit/decorators.js';
 import { appConfigContext } from '../app/navigation/app-config-context.ts';
 import { appServicesContext, type AppServices } from '../app/navigation/app-services.ts';
 import '../app/frame/page-frame.ts';
-import { routeContext, type RouteHandle } from '../app/navigation/route-handle.ts';
+import { ContentFocusController } from '../app/content-focus-controller.ts';
+import {
+  routeContext,
+  type FocusableScreen,
+  type RouteHandle,
+} from '../app/navigation/route-handle.ts';
 import type { AppConfig } from '../config/app-config.ts';
 import type { CustomPageDescriptor } from '../config/page-descriptor.ts';
 import type {
@@ -16,6 +21,7 @@ import type {
 } from '../platform/web-view.ts';
 import { errorPageAsset } from '../config/error-page-asset.ts';
 import { customPageWebViewSettings } from './custom-page-web-view-settings.ts';
+import { keptScroll } from './guide-page-place.ts';
 import { decideNavigation, type LinkContext } from './navigation-decision.ts';
 // Carried in the code, for when not even the error page's file can be fetched.
 import errorPageDocument from 'virtual:error-page-document';
@@ -29,7 +35,7 @@ const errorPageAddress = `file:///${errorPageAsset}`;
  * gives way to the error page.
  */
 @customElement('custom-page-screen')
-export class CustomPageScreen extends RenderAfterFirstFrame(LitElement) {
+export class CustomPageScreen extends RenderAfterFirstFrame(LitElement) implements FocusableScreen {
   @property({ attribute: false }) page!: CustomPageDescriptor;
   @consume({ context: appConfigContext }) config!: AppConfig;
   @consume({ context: appServicesContext }) services!: AppServices;
@@ -37,16 +43,26 @@ export class CustomPageScreen extends RenderAfterFirstFrame(LitElement) {
 
   #webView: HTMLElement | undefined;
   #controller: WebViewController | undefined;
+  // The web view, which takes the keys for its page (and is named by its title).
+  readonly #focus = new ContentFocusController(this, () => this.#webView);
   #removeBackInterceptor: (() => void) | undefined;
+  #stopKeeping: (() => void) | undefined;
 
   override connectedCallback(): void {
     super.connectedCallback();
     this.#removeBackInterceptor = this.route.addBackInterceptor(this.#back);
+    // Where the reader is, for the page to reopen there after a reload.
+    this.#stopKeeping = this.route.keepStateWith(() => this.#controller?.place());
   }
 
   override disconnectedCallback(): void {
     super.disconnectedCallback();
     this.#removeBackInterceptor?.();
+    this.#stopKeeping?.();
+  }
+
+  focusContent(): void {
+    this.#focus.focus();
   }
 
   // Drawn whole at once, web view and all, in the task after its transition's first frame.
@@ -56,9 +72,12 @@ export class CustomPageScreen extends RenderAfterFirstFrame(LitElement) {
 
   // Made once: the same web view, with its document and history, for the route's whole life.
   #body(): HTMLElement {
-    this.#webView ??= this.services.platform.webView.create({
+    if (this.#webView !== undefined) return this.#webView;
+    const scroll = keptScroll(this.route.takeRestoredState(), this.page.htmlAssetPath);
+    this.#webView = this.services.platform.webView.create({
       initialAsset: this.page.htmlAssetPath,
       title: this.page.title,
+      ...(scroll === undefined ? {} : { initialScroll: scroll }),
       settings: customPageWebViewSettings(this.page.webViewFlags),
       onCreated: (controller) => (this.#controller = controller),
       onLoadFailed: this.#onLoadFailed,

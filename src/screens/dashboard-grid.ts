@@ -6,11 +6,20 @@ import type { AppEvent } from '../app/navigation/app-events.ts';
 import type { DashboardTile, TileSpan } from '../config/dashboard-tile.ts';
 import './native-ad-card.ts';
 import './page-link-card.ts';
+import { loadPictureVariants, pictureVariantsLoaded } from '../app/picture-sources.ts';
+import { pictureSizes } from './card-geometry.ts';
 import { layoutStaggeredGrid } from './staggered-grid-layout.ts';
+import {
+  columnsFactor,
+  widestCell,
+  windowSizeClass,
+  type WindowSizeClass,
+} from './window-size-class.ts';
 
 /**
- * A staggered grid of square cells, no spacing between tiles. It keeps its own copy of the
- * tiles: a tile that asks to leave is dropped from this grid only.
+ * A staggered grid of square cells, no spacing between tiles: `columns` of them on a phone, and
+ * as many more as its window's size class gives, none wider than `widestCell`. It keeps its own
+ * copy of the tiles: a tile that asks to leave is dropped from this grid only.
  */
 @customElement('dashboard-grid')
 export class DashboardGrid extends LitElement {
@@ -21,6 +30,7 @@ export class DashboardGrid extends LitElement {
     }
     .grid {
       position: relative;
+      margin-inline: auto;
     }
     .tile {
       position: absolute;
@@ -31,11 +41,26 @@ export class DashboardGrid extends LitElement {
   @property({ type: Number }) columns = 2;
   @state() private own: readonly DashboardTile[] = [];
   @state() private spans: readonly TileSpan[] = [];
+  @state() private sizeClass: WindowSizeClass = 'compact';
   #copied = false;
+  // The grid spans its window: its own width tells the window's class.
+  readonly #resizes = new ResizeObserver(([entry]) => {
+    if (entry !== undefined) this.sizeClass = windowSizeClass(entry.contentRect.width);
+  });
 
   constructor() {
     super();
     this.addEventListener('tile-removal', this.#onRemoval);
+  }
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    this.#resizes.observe(this);
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this.#resizes.disconnect();
   }
 
   override willUpdate(changed: Map<PropertyKey, unknown>): void {
@@ -43,7 +68,14 @@ export class DashboardGrid extends LitElement {
       this.#copied = true;
       this.#take(this.tiles);
     }
+    // Its cards ask for their pictures' smaller copies once the list of them is in.
+    if (this.own.length > 0 && !pictureVariantsLoaded() && !this.#askedForVariants) {
+      this.#askedForVariants = true;
+      void loadPictureVariants().then(() => this.requestUpdate());
+    }
   }
+
+  #askedForVariants = false;
 
   #take(tiles: readonly DashboardTile[]): void {
     this.own = [...tiles];
@@ -58,10 +90,12 @@ export class DashboardGrid extends LitElement {
   };
 
   override render() {
-    const { placements, height } = layoutStaggeredGrid(this.spans, this.columns);
+    const columns = this.columns * columnsFactor[this.sizeClass];
+    const { placements, height } = layoutStaggeredGrid(this.spans, columns);
     // A cell is one column wide and as high as it is wide.
-    const cell = `(100cqi / ${this.columns})`;
-    return html`<div class="grid" style=${styleMap({ height: `calc(${height} * ${cell})` })}>
+    const cell = `min(100cqi / ${columns}, ${widestCell}px)`;
+    const grid = { width: `calc(${columns} * ${cell})`, height: `calc(${height} * ${cell})` };
+    return html`<div class="grid" style=${styleMap(grid)}>
       ${repeat(
         this.own,
         (tile) => tile.id,
@@ -70,19 +104,22 @@ export class DashboardGrid extends LitElement {
           const style = {
             left: `calc(${place.column} * ${cell})`,
             top: `calc(${place.top} * ${cell})`,
-            width: `calc(${tile.span.columns} * ${cell})`,
+            width: `calc(${Math.min(tile.span.columns, columns)} * ${cell})`,
             height: `calc(${tile.span.cells} * ${cell})`,
           };
+          const sizes = pictureSizes(tile.span, tile.picture, this.columns);
           return tile.kind === 'pageLink'
             ? html`<page-link-card
                 class="tile"
                 style=${styleMap(style)}
                 .tile=${tile}
+                .pictureSizes=${sizes}
               ></page-link-card>`
             : html`<native-ad-card
                 class="tile"
                 style=${styleMap(style)}
                 .tile=${tile}
+                .pictureSizes=${sizes}
               ></native-ad-card>`;
         },
       )}

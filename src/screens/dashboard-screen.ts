@@ -4,7 +4,10 @@ import { LitElement, css, html, nothing } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
 import { styleMap } from 'lit/directives/style-map.js';
 import { appConfigContext } from '../app/navigation/app-config-context.ts';
+import { ContentFocusController } from '../app/content-focus-controller.ts';
+import '../app/frame/drawer-skip-link.ts';
 import '../app/frame/page-app-bar.ts';
+import type { FocusableScreen } from '../app/navigation/route-handle.ts';
 import '../app/frame/page-scaffold.ts';
 import type { AppConfig } from '../config/app-config.ts';
 import type { DashboardDescriptor } from '../config/page-descriptor.ts';
@@ -24,7 +27,7 @@ const toolbarHeight = 56;
  * scrolls away with the grid and comes back at its top.
  */
 @customElement('dashboard-screen')
-export class DashboardScreen extends RenderAfterFirstFrame(LitElement) {
+export class DashboardScreen extends RenderAfterFirstFrame(LitElement) implements FocusableScreen {
   static override styles = css`
     :host {
       position: absolute;
@@ -40,6 +43,10 @@ export class DashboardScreen extends RenderAfterFirstFrame(LitElement) {
     }
     .scroller::-webkit-scrollbar {
       display: none;
+    }
+    /* It takes the focus as its page comes, for the keys to scroll it: the page is what has it. */
+    .scroller:focus {
+      outline: none;
     }
     .standalone dashboard-grid {
       /* Always scrollable, as the material grid is, even when it fits. */
@@ -77,6 +84,9 @@ export class DashboardScreen extends RenderAfterFirstFrame(LitElement) {
   /** The page's search bar, provided to everything in the page; nothing in this app opens it. */
   readonly searchBar = new SearchBarMachine();
   readonly searchResults = new SearchResultsHolder();
+  readonly #focus = new ContentFocusController(this, () =>
+    this.renderRoot.querySelector<HTMLElement>('.scroller'),
+  );
   #resultsTop = 0;
   /** The results view is made when results first show; until then the page pays nothing. */
   #resultsMade = false;
@@ -88,11 +98,18 @@ export class DashboardScreen extends RenderAfterFirstFrame(LitElement) {
     new HolderController(this, () => this.searchResults, this.#resultsChanged);
   }
 
+  focusContent(): void {
+    this.#focus.focus();
+  }
+
   override render() {
     const tiles = resolveTiles(this.page, this.config);
+    const { title } = this.page;
     if (!this.page.showHeader) {
+      // Without an app bar, the keyboard's way to the drawer comes first.
       return html`<page-scaffold .page=${this.page}>
-        <div class="scroller standalone">
+        ${this.page.navigationMode === 'drawer' ? html`<drawer-skip-link></drawer-skip-link>` : nothing}
+        <div class="scroller standalone" role="region" aria-label=${title} tabindex="-1">
           <dashboard-grid .tiles=${tiles} columns="2"></dashboard-grid>
         </div>
       </page-scaffold>`;
@@ -102,7 +119,13 @@ export class DashboardScreen extends RenderAfterFirstFrame(LitElement) {
     // The grid takes its fade with the first results: a visibility transition restyles all of
     // it once more at its end, also when the visibility it inherits changes.
     return html`<page-scaffold .page=${this.page}>
-      <div class="scroller ${showing ? 'frozen' : ''}" @scroll=${this.#onScroll}>
+      <div
+        class="scroller ${showing ? 'frozen' : ''}"
+        role="region"
+        aria-label=${title}
+        tabindex="-1"
+        @scroll=${this.#onScroll}
+      >
         <page-app-bar
           .page=${this.page}
           .shadowAllowed=${this.scrolled}

@@ -30,6 +30,8 @@ export class NativeAdCardElement extends LitElement {
   ];
 
   @property({ attribute: false }) tile!: NativeAdCard;
+  /** The `sizes` of its picture, which its grid knows. */
+  @property({ attribute: false }) pictureSizes: string | undefined;
   @consume({ context: appServicesContext }) services!: AppServices;
   #ad: HTMLElement | undefined;
   #asked = false;
@@ -50,7 +52,7 @@ export class NativeAdCardElement extends LitElement {
       aria-label="Advertisement"
       style=${styleMap(cardBoxStyle(tile.margin, tile.cardColor, tile.shape))}
     >
-      <div class="card">${cardPicture(tile.picture)} ${this.#ad}</div>
+      <div class="card">${cardPicture(tile.picture, this.pictureSizes)} ${this.#ad}</div>
     </div>`;
   }
 }

@@ -51,9 +51,17 @@ export class PageLinkCardElement extends LitElement {
         color: inherit;
       }
       button:focus-visible {
-        outline: 3px solid var(--secondary);
-        outline-offset: -3px;
-        border-radius: inherit;
+        outline: none;
+      }
+      /* The focus ring lies over the picture, the ink and the band, which an outline lies under. */
+      button:focus-visible::after {
+        content: '';
+        position: absolute;
+        inset: 0;
+        z-index: 3;
+        border: 3px solid var(--secondary);
+        border-radius: var(--card-radius);
+        pointer-events: none;
       }
       .band {
         position: absolute;
@@ -88,6 +96,8 @@ export class PageLinkCardElement extends LitElement {
   ];
 
   @property({ attribute: false }) tile!: PageLinkCard;
+  /** The `sizes` of its picture, which its grid knows. */
+  @property({ attribute: false }) pictureSizes: string | undefined;
   @consume({ context: appServicesContext }) services!: AppServices;
 
   override render() {
@@ -98,7 +108,7 @@ export class PageLinkCardElement extends LitElement {
     >
       <div class="card">
         <button type="button" class="ion-activatable" aria-label=${tile.title} @click=${this.#open}>
-          ${cardPicture(tile.picture)}
+          ${cardPicture(tile.picture, this.pictureSizes)}
           <span class="band" style=${styleMap({ background: argbToCss(tile.bandColor) })}>
             <p class="title" style=${styleMap(textStyle(tile.titleStyle, 'headline6'))}>
               ${tile.title}

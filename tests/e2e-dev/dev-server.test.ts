@@ -8,7 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { routeNamed, settled, topRoute } from '../support/app-driver.ts';
 import { back, webViewOf } from '../support/custom-pages.ts';
 import { copyOfApp, startDevServer, type DevServer } from '../support/dev-server.ts';
-import { appDocumentEdited, publicFileEdited } from '../../src/app/dev/dev-events.ts';
+import { publicFileEdited } from '../../src/app/dev/dev-events.ts';
 import { e2eBuild } from '../support/e2e-builds.ts';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
@@ -122,7 +122,7 @@ test('an edit of app.json reloads the app at the page that was open, as the docu
   await back(page);
   await expect(topRoute(page)).toHaveAttribute('data-route', '/start');
 
-  // Only that reload comes back there: the reader's own reload starts at the start page.
+  // A reload at the start page opens it alone.
   await page.reload();
   await expect(routeNamed(page, '/start')).toHaveCount(1, { timeout: 20_000 });
   await expect(page.locator('splash-screen')).toHaveCount(0);
@@ -226,7 +226,7 @@ test('a build of the app carries none of it', () => {
     .map((file) => readFileSync(join(assets, file), 'utf8'))
     .join('\n');
   expect(code).toContain('guide-app');
-  for (const event of [appDocumentEdited, publicFileEdited]) expect(code).not.toContain(event);
+  expect(code).not.toContain(publicFileEdited);
   // Not even a chunk of a development module that has nothing left in it.
   const devModules = readdirSync(join(root, 'src/app/dev'))
     .filter((file) => !file.endsWith('.test.ts'))

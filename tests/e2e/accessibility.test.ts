@@ -1,8 +1,20 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/telemetry-fixture.ts';
-import { openApp, settled, swipeDrawerOpen } from '../support/app-driver.ts';
+import {
+  guidePageTitles,
+  openApp,
+  settled,
+  swipeDrawerOpen,
+  topRoute,
+} from '../support/app-driver.ts';
 import { openFromDrawer, webViewOf } from '../support/custom-pages.ts';
+import {
+  allWindowShapes,
+  chooseInDrawer,
+  openDrawerByKeyboard,
+  shapeOptions,
+} from '../support/window-shapes.ts';
 
 // The native ads' label and call to action take the configuration's fixed ad colours (white on
 // light orange, black on the secondary blue), which fall short of the contrast rule: that is the
@@ -79,3 +91,34 @@ test('the drawer keeps the focus while open and gives it back when it closes', a
   await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
   await expect(menuButton).toBeFocused();
 });
+
+for (const shape of allWindowShapes) {
+  test.describe(`on ${shape.name}`, () => {
+    test.use(shapeOptions(shape));
+
+    test('every screen passes axe, reached by the keyboard', async ({ page, telemetry }) => {
+      const found: Record<string, string[]> = {};
+      await openApp(page, telemetry);
+      found.start = await seriousViolations(page);
+      await openDrawerByKeyboard(page);
+      found.drawer = await seriousViolations(page);
+      await chooseInDrawer(page, 'Dashboard 1');
+      await expect(page.locator('test-native-ad .headline').first()).toBeVisible();
+      found['Dashboard 1'] = await seriousViolations(page);
+      await topRoute(page).getByRole('button', { name: guidePageTitles[2] }).click();
+      await settled(page);
+      await expect(webViewOf(page).getByRole('heading', { level: 1 })).toBeVisible();
+      found['a guide page'] = await seriousViolations(page);
+      await topRoute(page).getByRole('button', { name: 'About' }).click();
+      await settled(page);
+      found.About = await seriousViolations(page);
+      expect(found).toEqual({
+        start: [],
+        drawer: [],
+        'Dashboard 1': [],
+        'a guide page': [],
+        About: [],
+      });
+    });
+  });
+}

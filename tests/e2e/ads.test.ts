@@ -164,12 +164,21 @@ test.describe('interstitials', () => {
     await answerAdsWith(page, 'interstitial=fill:0');
   });
 
-  test('after the warm-up, one covers the screen and the drawer, and the page opens when it is closed', async ({
+  test('after the warm-up, one covers the screen once the drawer has closed, and the page opens when it is closed', async ({
     page,
     telemetry,
   }) => {
     await page.clock.install();
     await openApp(page, telemetry);
+    // Whether the drawer was still on screen as the ad came.
+    await page.evaluate(() => {
+      new MutationObserver(() => {
+        if (document.querySelector('test-interstitial-overlay') === null) return;
+        const menu = document.querySelector('ion-menu');
+        (window as { drawerUnderAd?: boolean }).drawerUnderAd ??=
+          menu?.classList.contains('show-menu') ?? false;
+      }).observe(document.body, { childList: true });
+    });
     const shownAt = await navigateUntilInterstitial(page);
     expect(shownAt).toBeGreaterThanOrEqual(3);
     const ad = interstitial(page);
@@ -177,8 +186,11 @@ test.describe('interstitials', () => {
     expect(await ad.boundingBox()).toEqual({ x: 0, y: 0, width, height });
     await expect(ad.getByText('Test Ad', { exact: true })).toBeVisible();
     await expect(page.locator('#app')).toHaveJSProperty('inert', true);
-    // The drawer stays open under the ad; the navigation waits for the close.
-    await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+    // The drawer closed before the ad came; the navigation waits for the ad's close.
+    expect(await page.evaluate(() => (window as { drawerUnderAd?: boolean }).drawerUnderAd)).toBe(
+      false,
+    );
+    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
     const pagesBefore = await routes(page).count();
     const report = await telemetry.waitForReport();
     expect(report.signatureValid).toBe(true);

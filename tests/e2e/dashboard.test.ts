@@ -14,7 +14,8 @@ test.beforeEach(async ({ page, telemetry }) => {
 test('the start page shows its background and no app bar', async ({ page }) => {
   const start = topRoute(page);
   await expect(start.locator('page-app-bar')).toHaveCount(0);
-  await expect(start.getByRole('button', { name: 'Open navigation menu' })).toHaveCount(0);
+  // Its keyboard's way to the drawer draws nothing until it takes the focus.
+  await expect(start.locator('drawer-skip-link icon-button')).toHaveCSS('opacity', '0');
   const background = await start
     .locator('page-scaffold')
     .evaluate(

@@ -103,6 +103,9 @@ test('a new version waits for the reader: offered on every launch until taken, a
     await (await swipeDrawerOpen(page)).getByRole('button', { name: guidePageTitles[0] }).click();
     await settled(page);
     await expect(offer).toHaveCount(0);
+    // A reload would open the guide page again, where the offer waits.
+    await page.goBack();
+    await settled(page);
 
     // Passed by, it comes back at the next launch.
     await page.reload();

@@ -13,6 +13,8 @@ import {
 } from '../support/app-driver.ts';
 import { back, expectPicturesShown, openFromDrawer, webViewOf } from '../support/custom-pages.ts';
 
+const mapRoute = '/custompage_1627909450_f63152b424';
+
 // The offline copy is the subject.
 test.use({ serviceWorkers: 'allow' });
 
@@ -34,7 +36,7 @@ test('the web app is installable', async ({ page, telemetry }) => {
   expect(manifest).toMatchObject({
     name: '"survivor - brambleton"',
     display: 'standalone',
-    orientation: 'portrait',
+    orientation: 'any',
     theme_color: '#206150',
     background_color: '#F1F7F5',
   });
@@ -128,6 +130,18 @@ test('offline, the shell answers at its own address whatever the query', async (
   await page.goto('/?from=homescreen');
   await expect(routeNamed(page, startRoute)).toHaveCount(1, { timeout: 15_000 });
   await expect(page.locator('splash-screen')).toHaveCount(0, { timeout: 15_000 });
+});
+
+test("offline, a page's own address opens that page over the start page", async ({
+  page,
+  telemetry,
+}) => {
+  await firstVisitThenOffline(page, telemetry);
+  await page.goto('about:blank');
+  await page.goto(`/#${mapRoute}`);
+  await expect(topRoute(page)).toHaveAttribute('data-route', mapRoute, { timeout: 15_000 });
+  await expect(webViewOf(page).locator('h1')).toHaveText('Map');
+  await expect(routeNamed(page, startRoute)).toHaveCount(1);
 });
 
 test('icons whose font cannot be had are invisible, never the words of their glyphs', async ({

@@ -1,15 +1,7 @@
 import { colourDistance, screenPixels } from '../support/screen-pixels.ts';
 import type { ScreenPixels } from '../../src/app/testing/pixel-reader.ts';
 import { expect, test } from '../support/telemetry-fixture.ts';
-import {
-  dashboardOneRoute,
-  measuredPhone,
-  openApp,
-  routeNamed,
-  startRoute,
-  swipeDrawerOpen,
-  topRoute,
-} from '../support/app-driver.ts';
+import { measuredPhone, openApp, routeNamed, startRoute } from '../support/app-driver.ts';
 
 test('the splash screen shows for 3 to 5 seconds, then the start page replaces it', async ({
   page,
@@ -44,17 +36,6 @@ test('back on the start page leaves the app instead of showing the splash again'
 }) => {
   await page.goto('about:blank');
   await openApp(page, telemetry);
-  await page.goBack();
-  await expect(page).toHaveURL('about:blank');
-});
-
-test('after a reload deep in the app, back still leaves it', async ({ page, telemetry }) => {
-  await page.goto('about:blank');
-  await openApp(page, telemetry);
-  await (await swipeDrawerOpen(page)).getByRole('button', { name: 'Dashboard 1' }).click();
-  await expect(topRoute(page)).toHaveAttribute('data-route', dashboardOneRoute);
-  await page.reload();
-  await expect(topRoute(page)).toHaveAttribute('data-route', startRoute, { timeout: 15_000 });
   await page.goBack();
   await expect(page).toHaveURL('about:blank');
 });

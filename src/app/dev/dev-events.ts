@@ -1,8 +1,5 @@
 // What the dev server (scripts/vite/follow-edits-plugin.ts) tells the app it serves.
 
-/** app.json was edited: the app is about to be reloaded, by the dev server's restart. */
-export const appDocumentEdited = 'guide:app-document-edited';
-
 /** A file of the app's public folder was edited, added or removed. */
 export const publicFileEdited = 'guide:public-file-edited';
 
@@ -13,7 +10,6 @@ export interface PublicFileEdit {
 
 declare module 'vite/types/customEvent.d.ts' {
   interface CustomEventMap {
-    [appDocumentEdited]: undefined;
     [publicFileEdited]: PublicFileEdit;
   }
 }

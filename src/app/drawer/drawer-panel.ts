@@ -54,6 +54,17 @@ export class DrawerPanel extends LitElement {
         letter-spacing: var(--primary-text-subtitle1-spacing);
         color: var(--primary-text-subtitle1-color);
       }
+      /* A window of compact height (a phone held sideways): the header keeps only its text, so
+         that the rows fill the screen. */
+      @media (max-height: 479.98px) {
+        header {
+          height: auto;
+          padding-top: calc(8px + env(safe-area-inset-top, 0px));
+        }
+        .header-subtitle.blank {
+          display: none;
+        }
+      }
       .items {
         flex: 1;
         min-height: 0;
@@ -151,7 +162,9 @@ export class DrawerPanel extends LitElement {
   override render() {
     return html`<header>
         <p class="header-title">${this.drawer.headerTitle}</p>
-        <p class="header-subtitle">${this.drawer.headerSubtitle}</p>
+        <p class="header-subtitle ${this.drawer.headerSubtitle === '' ? 'blank' : ''}">
+          ${this.drawer.headerSubtitle}
+        </p>
       </header>
       <nav class="items" aria-label="Pages">
         <ul>
@@ -216,9 +229,14 @@ export class DrawerPanel extends LitElement {
     if (this.#chosen) return;
     this.#chosen = true;
     const { registry, navigator } = this.services;
-    registry.beforeNavigate(page, () => {
-      navigator.closeDrawerThen(() => navigator.push(page.route));
-    });
+    // An ad never opens over the drawer: it closes first, then the ad shows, then the page.
+    registry.beforeNavigate(
+      page,
+      () => navigator.closeDrawerThen(() => navigator.push(page.route)),
+      {
+        clearScreen: () => navigator.closeDrawer(),
+      },
+    );
   }
 
   readonly #openAbout = (): void => {

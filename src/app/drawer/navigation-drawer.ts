@@ -7,7 +7,8 @@ import type { Theme } from '../../config/theme.ts';
 import { appConfigContext } from '../navigation/app-config-context.ts';
 import { appServicesContext, type AppServices } from '../navigation/app-services.ts';
 import { applyTheme } from '../apply-theme.ts';
-import { registerDrawerAnimation } from './drawer-animation.ts';
+import { deepActiveElement } from '../../platform/web/deep-active-element.ts';
+import { followMotionPreference, registerDrawerAnimation } from './drawer-animation.ts';
 import './drawer-panel.ts';
 import { drawerCustomProperties } from './drawer-style.ts';
 import '../ionic.ts';
@@ -42,9 +43,16 @@ export class NavigationDrawer extends LitElement {
     return this;
   }
 
+  #stopFollowingMotion: (() => void) | undefined;
+
   override connectedCallback(): void {
     super.connectedCallback();
     this.services.navigator.drawer = { close: () => void this.#close() };
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this.#stopFollowingMotion?.();
   }
 
   // The menu ignores a close while it is still sliding in: it closes as soon as it is open.
@@ -100,12 +108,16 @@ export class NavigationDrawer extends LitElement {
 
   readonly #didClose = (): void => {
     this.#opening = false;
+    const openedOver = this.#coveredPage;
     this.#coverPages(false);
-    // Once the menu has dropped its own focus guard, which it does after this event. After a
-    // choice the old page is covered (inert), so the focus stays with the new one.
+    // Once the menu has dropped its own focus guard, which it does after this event; only to
+    // the page it opened over: a page a choice opened has the focus, and gives it back there.
     const before = this.#focusBefore;
     this.#focusBefore = undefined;
-    setTimeout(() => before?.focus(), 0);
+    const { navigator } = this.services;
+    setTimeout(() => {
+      if (openedOver === undefined || navigator.top?.host === openedOver) before?.focus();
+    }, 0);
     this.#closeWhenOpen = false;
     this.services.navigator.drawerClosed();
   };
@@ -128,6 +140,7 @@ export class NavigationDrawer extends LitElement {
   #styledWith: Theme | undefined;
 
   override firstUpdated(): void {
+    this.#stopFollowingMotion = followMotionPreference(this.menu);
     // The menu builds its slide when a swipe starts, inside the task of its first move; built in
     // idle time before, it is there when the finger comes (the menu keeps it while its width and
     // side stay).
@@ -166,12 +179,6 @@ export class NavigationDrawer extends LitElement {
       <drawer-panel .drawer=${this.config.drawer}></drawer-panel>
     </ion-menu>`;
   }
-}
-
-function deepActiveElement(): HTMLElement | undefined {
-  let active = document.activeElement;
-  while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
-  return active instanceof HTMLElement && active !== document.body ? active : undefined;
 }
 
 declare global {

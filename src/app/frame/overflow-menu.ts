@@ -5,6 +5,7 @@ import type { AppBarAction } from '../../config/app-bar-action.ts';
 import type { Theme } from '../../config/theme.ts';
 import { applyTheme } from '../apply-theme.ts';
 import '../ionic.ts';
+import { motionReduced } from '../motion-reduced.ts';
 import './overflow-menu.css';
 
 definePopover();
@@ -75,7 +76,20 @@ export async function openOverflowMenu(
     cssClass: 'overflow-menu',
     arrow: false,
     showBackdrop: false,
+    // It opens and closes in place where the reader asked for reduced motion.
+    animated: !motionReduced(),
   });
+  if (motionReduced()) {
+    // Ionic's material menu fades its frame in over a time of its own, which `animated` leaves.
+    popover.addEventListener(
+      'ionPopoverWillPresent',
+      () => {
+        const frame = popover.shadowRoot?.querySelector<HTMLElement>('.popover-wrapper');
+        frame?.style.setProperty('opacity', '1', 'important');
+      },
+      { once: true },
+    );
+  }
   // The menu lives outside the page: it takes the page's theme along.
   applyTheme(popover, theme);
   popover.style.setProperty('--background', argbToCss(theme.colorScheme.background));

@@ -38,6 +38,11 @@ export class PageAppBar extends RenderInOwnTask(LitElement) {
       padding-top: env(safe-area-inset-top, 0px);
       transition: box-shadow 200ms linear;
     }
+    @media (prefers-reduced-motion: reduce) {
+      :host {
+        transition: none;
+      }
+    }
     :host([elevated]) {
       box-shadow:
         0 2px 4px -1px rgba(0, 0, 0, 0.2),

@@ -7,6 +7,7 @@ import { setupTestConfig } from '../../config/testing/test-config.ts';
 import type { Theme } from '../../config/theme.ts';
 import './page-frame.ts';
 import { deepQuery, mount } from '../testing/mount.ts';
+import { overFrames, withReducedMotion } from '../testing/frames.ts';
 import { screenPixels } from '../testing/screen-pixels.ts';
 
 const { config } = setupTestConfig();
@@ -111,6 +112,32 @@ describe('the page frame', () => {
       const { menu, popover } = await openMenu(labels);
       expect(menu.width).toBe(width);
       await popover.dismiss();
+    });
+
+    it('opens in place, where the reader asked for reduced motion', async () => {
+      await withReducedMotion(async () => {
+        const actions = ['1', '2', '3', '4'].map(action);
+        await frame({ actions, bannerEnabled: false });
+        // Its frame's and its content's opacity, and its content's scale, as a frame shows them.
+        const look = () => {
+          const popover = document.querySelector('ion-popover.overflow-menu');
+          const root = popover?.shadowRoot;
+          const frame = root?.querySelector('.popover-wrapper');
+          const content = root?.querySelector('.popover-content');
+          if (popover?.classList.contains('overlay-hidden') !== false || !frame || !content) {
+            return 'none';
+          }
+          const shown = getComputedStyle(content);
+          return `${getComputedStyle(frame).opacity} ${shown.opacity} ${shown.transform}`;
+        };
+        const frames = await overFrames(look, () =>
+          screen.getByRole('button', { name: 'More options' }).click(),
+        );
+        expect(new Set(frames.filter((frame) => frame !== 'none'))).toEqual(
+          new Set(['1 1 matrix(1, 0, 0, 1, 0, 0)']),
+        );
+        await document.querySelector<HTMLIonPopoverElement>('ion-popover')?.dismiss();
+      });
     });
 
     it('is painted in the scheme’s background colour and leaves the page undimmed', async () => {

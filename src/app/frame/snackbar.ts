@@ -4,6 +4,7 @@ import { argbToCss } from '../../config/argb.ts';
 import { snackbarColours } from './snackbar-colours.ts';
 import type { Theme } from '../../config/theme.ts';
 import '../ionic.ts';
+import { motionReduced } from '../motion-reduced.ts';
 
 defineToast();
 
@@ -45,6 +46,8 @@ export async function showSnackbar(options: SnackbarOptions): Promise<Snackbar> 
     buttons:
       action === undefined ? [] : [{ text: action.label, role: 'action', handler: action.run }],
     htmlAttributes: { role: 'status' },
+    // It comes and goes in place where the reader asked for reduced motion.
+    animated: !motionReduced(),
   });
   const colours = snackbarColours(options.theme.colorScheme);
   toast.style.setProperty('--background', argbToCss(colours.background));

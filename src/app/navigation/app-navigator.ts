@@ -1,3 +1,4 @@
+import { readEntryState, type EntryState } from './entry-state.ts';
 import { enteringClass, type RouteHost } from './route-host.ts';
 
 /** A route on the stack, as observers see it. */
@@ -31,6 +32,10 @@ export interface Navigation {
   back(): void;
   /** Closes the drawer (one step back) and then runs `action`; at once when it is closed. */
   closeDrawerThen(action: () => void): void;
+  /** Closes the drawer (one step back); settles once it is out of sight, at once if it is. */
+  closeDrawer(): Promise<void>;
+  /** Settles once the drawer is out of sight, at once if it is. */
+  whenDrawerGone(): Promise<void>;
   /** The drawer has begun to open. */
   drawerOpening(): void;
   /** The drawer has closed by itself. */
@@ -38,19 +43,26 @@ export interface Navigation {
   drawer: DrawerPort | undefined;
 }
 
-/** What the navigator writes into each session history entry it makes. */
-interface EntryState {
-  readonly navigatorSession: string;
-  readonly depth: number;
-  readonly drawer?: true;
-}
-
 export interface AppNavigatorOptions {
   /** Where the routes' elements live. */
   readonly container: HTMLElement;
   /** The route table's builder; throws for a name outside the table. */
   readonly build: (name: string) => HTMLElement;
+  /** The address of each page's history entry; undefined leaves the address as it is. */
+  readonly address?: (route: string) => string | undefined;
+  /** The run whose history entries this one takes over (a reload's), by its session. */
+  readonly session?: string;
   readonly window?: Window;
+}
+
+/** How `reopen` opens the pages. */
+export interface ReopenOptions {
+  /** In the history entries the run before left, one for each page, rather than new ones. */
+  readonly takeOver: boolean;
+  /** What the top page kept of itself, handed back to it. */
+  readonly topState?: unknown;
+  /** The entry taken over was the open drawer's, which the reload closed. */
+  readonly fromDrawer?: boolean;
 }
 
 const transitionMs = 300;
@@ -62,21 +74,32 @@ const transitionMs = 300;
 export class AppNavigator implements Navigation {
   readonly #container: HTMLElement;
   readonly #build: (name: string) => HTMLElement;
+  readonly #address: (route: string) => string | undefined;
   readonly #window: Window;
-  readonly #session = Math.random().toString(36).slice(2);
+  readonly #session: string;
   readonly #stack: RouteInstance[] = [];
   readonly #observers: NavigatorObserver[] = [];
   #queue: Promise<void> = Promise.resolve();
   #drawer: DrawerPort | undefined;
   #drawerEntry = false;
   #afterDrawerClosed: (() => void) | undefined;
+  /** From the drawer's opening until it is out of sight again. */
+  #drawerShown = false;
+  #whenDrawerGone: (() => void)[] = [];
   #ignoredPops = 0;
 
   constructor(options: AppNavigatorOptions) {
     this.#container = options.container;
     this.#build = options.build;
+    this.#address = options.address ?? (() => undefined);
+    this.#session = options.session ?? Math.random().toString(36).slice(2);
     this.#window = options.window ?? window;
     this.#window.addEventListener('popstate', this.#onPopState);
+    // A reload, or a tab the system discards while hidden, comes back to the top page as it was.
+    // (An entry's state changed as late as pagehide does not reach the reloaded document.)
+    this.#window.addEventListener('beforeunload', this.#keepTopState);
+    this.#window.addEventListener('pagehide', this.#keepTopState);
+    this.#window.document.addEventListener('visibilitychange', this.#keepWhenHidden);
   }
 
   get top(): RouteInstance | undefined {
@@ -119,9 +142,42 @@ export class AppNavigator implements Navigation {
     const previous = this.top;
     const route = this.#mount(name, this.#stack.length);
     this.#stack.push(route);
-    this.#history.pushState(this.#state(route.depth), '');
+    this.#history.pushState(this.#state(route.depth), '', this.#address(name));
     this.#enter(route, previous);
     for (const observer of this.#observers) observer.didPush?.(route, previous);
+  }
+
+  /**
+   * Opens `routes` over the page on top, the last one shown, as after a reload or at an
+   * address: each in a history entry of its own, or in those the run before left.
+   */
+  reopen(routes: readonly string[], options: ReopenOptions): void {
+    if (!options.takeOver) {
+      routes.forEach((name, index) => {
+        this.push(name);
+        if (index === routes.length - 1) this.#restoreState(options.topState);
+      });
+      return;
+    }
+    let previous = this.top;
+    const opened = routes.map((name) => {
+      const route = this.#mount(name, this.#stack.length);
+      this.#stack.push(route);
+      return route;
+    });
+    const top = opened.at(-1);
+    if (top === undefined) return;
+    this.#restoreState(options.topState);
+    // Only the top one is seen; the pages between come in covered.
+    for (const route of opened.slice(0, -1)) cover(route.host);
+    this.#history.replaceState(this.#state(top.depth), '', this.#address(top.name));
+    this.#enter(top, previous);
+    for (const route of opened) {
+      for (const observer of this.#observers) observer.didPush?.(route, previous);
+      previous = route;
+    }
+    // Down from the drawer's entry to its page's, which the reload left open without it.
+    if (options.fromDrawer === true) this.#history.back();
   }
 
   /** Leaves `name` as the only page, with nothing to go back to. */
@@ -136,14 +192,29 @@ export class AppNavigator implements Navigation {
 
   /** The drawer has begun to open: it takes a history entry, so that back closes it. */
   drawerOpening(): void {
+    this.#drawerShown = true;
     if (this.#drawerEntry) return;
     this.#drawerEntry = true;
-    this.#history.pushState({ ...this.#state(this.top?.depth ?? 0), drawer: true }, '');
+    const state: EntryState = { ...this.#state(this.top?.depth ?? 0), drawer: true };
+    this.#history.pushState(state, '');
   }
 
   /** The drawer has closed by itself (scrim, swipe, Escape): its history entry goes too. */
   drawerClosed(): void {
+    this.#drawerShown = false;
+    for (const gone of this.#whenDrawerGone.splice(0)) gone();
     if (this.#drawerEntry) this.#history.back();
+  }
+
+  closeDrawer(): Promise<void> {
+    const gone = this.whenDrawerGone();
+    if (this.#drawerEntry && this.#afterDrawerClosed === undefined) this.#history.back();
+    return gone;
+  }
+
+  whenDrawerGone(): Promise<void> {
+    if (!this.#drawerShown) return Promise.resolve();
+    return new Promise<void>((resolve) => this.#whenDrawerGone.push(resolve));
   }
 
   /** Closes the drawer (one step back) and then runs `action`; at once when it is closed. */
@@ -160,6 +231,9 @@ export class AppNavigator implements Navigation {
 
   dispose(): void {
     this.#window.removeEventListener('popstate', this.#onPopState);
+    this.#window.removeEventListener('beforeunload', this.#keepTopState);
+    this.#window.removeEventListener('pagehide', this.#keepTopState);
+    this.#window.document.removeEventListener('visibilitychange', this.#keepWhenHidden);
   }
 
   get #history(): History {
@@ -167,15 +241,33 @@ export class AppNavigator implements Navigation {
   }
 
   #state(depth: number): EntryState {
-    return { navigatorSession: this.#session, depth };
+    const routes = this.#stack.slice(0, depth + 1).map((route) => route.name);
+    return { navigatorSession: this.#session, depth, routes };
   }
+
+  #restoreState(state: unknown): void {
+    const top = this.top;
+    if (top !== undefined && state !== undefined) top.host.restoreState(state);
+  }
+
+  readonly #keepWhenHidden = (): void => {
+    if (this.#window.document.visibilityState === 'hidden') this.#keepTopState();
+  };
+
+  // Into the entry the app is at, if it is one of this run's.
+  readonly #keepTopState = (): void => {
+    const kept = this.top?.host.keptState();
+    const entry = readEntryState(this.#history.state);
+    if (kept === undefined || entry?.navigatorSession !== this.#session) return;
+    this.#history.replaceState({ ...entry, page: kept }, '');
+  };
 
   #replaceStack(name: string, animated: boolean): void {
     const previous = this.top;
     const route = this.#mount(name, 0);
     const removed = this.#stack.splice(0);
     this.#stack.push(route);
-    this.#history.replaceState(this.#state(0), '');
+    this.#history.replaceState(this.#state(0), '', this.#address(name));
     if (animated) {
       this.#enter(route, previous);
       this.#afterTransition(() => {
@@ -229,7 +321,7 @@ export class AppNavigator implements Navigation {
   }
 
   readonly #onPopState = (event: PopStateEvent): void => {
-    const state = event.state as Partial<EntryState> | null;
+    const state = readEntryState(event.state) ?? null;
     this.#queue = this.#queue
       .then(() => this.#handlePop(state))
       .catch((error: unknown) => {
@@ -238,13 +330,13 @@ export class AppNavigator implements Navigation {
       });
   };
 
-  async #handlePop(state: Partial<EntryState> | null): Promise<void> {
+  async #handlePop(state: EntryState | null): Promise<void> {
     if (this.#ignoredPops > 0) {
       this.#ignoredPops -= 1;
       return;
     }
     const ours = state?.navigatorSession === this.#session;
-    const depth = ours ? (state.depth ?? 0) : 0;
+    const depth = ours ? state.depth : 0;
     const top = this.top;
     if (top === undefined) return;
     if (!ours && top.depth === 0 && !this.#drawerEntry) {
@@ -274,7 +366,7 @@ export class AppNavigator implements Navigation {
 
     if (depth === top.depth - 1 && (await top.host.interceptBack())) {
       // The page keeps the back for itself: give it its history entry again.
-      this.#history.pushState(this.#state(top.depth), '');
+      this.#history.pushState(this.#state(top.depth), '', this.#address(top.name));
       return;
     }
     while ((this.top?.depth ?? 0) > depth) this.#pop();

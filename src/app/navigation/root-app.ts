@@ -19,7 +19,9 @@ import { showLoadFailure } from '../start/load-failure.ts';
 import type { NavigationDrawer } from '../drawer/navigation-drawer.ts';
 import { promptRecordHolder } from '../start/prompt-record-holder.ts';
 import './route-host.ts';
-import { RouteStackMemory, reopenRoutes } from './route-stack-memory.ts';
+import { pageAddress } from './page-address.ts';
+import { PageFocus } from './page-focus.ts';
+import { pagesToReopen, type OpenedAt, type ReopenPlan } from './pages-to-reopen.ts';
 import { buildRouteTable, initialRoute } from './route-table.ts';
 import '../splash/splash-screen.ts';
 
@@ -39,6 +41,11 @@ export interface RootAppOptions {
   readonly loadUi: () => Promise<LazyUi>;
   /** Told of every page change from the first one on (crash reporting's breadcrumbs). */
   readonly navigatorObservers?: readonly NavigatorObserver[];
+  /**
+   * The web app's address and history entry when it was opened: the pages they name open
+   * over the start page. Without it the app opens at the start page alone.
+   */
+  readonly openedAt?: OpenedAt;
 }
 
 const pagesId = 'app-pages';
@@ -89,8 +96,17 @@ export class RootApp extends LitElement {
     applyTheme(this.#pages, config.theme);
 
     const routes = buildRouteTable(config, () => this.#splash(config));
+    const { console } = options.services.platform;
+    const plan =
+      options.openedAt === undefined
+        ? undefined
+        : pagesToReopen(options.openedAt, config.startRoute, (name) => routes.has(name), console);
     const navigator = new AppNavigator({
       container: this.#pages,
+      ...(plan?.session === undefined ? {} : { session: plan.session }),
+      // The splash screen keeps the address it opened at, for a reload while it shows.
+      address: (name) =>
+        name === '/' ? undefined : pageAddress(name, config.startRoute, location.href),
       build: (name) => {
         const builder = routes.get(name);
         if (builder === undefined) throw new Error(`No route "${name}" in the route table`);
@@ -102,11 +118,9 @@ export class RootApp extends LitElement {
     });
     this.#navigator = navigator;
     navigator.addObserver(this.#drawerFollowsTopPage);
+    navigator.addObserver(new PageFocus(this.#pages, navigator));
     for (const observer of options.navigatorObservers ?? []) navigator.addObserver(observer);
-    // The pages open before a reload the app made itself, opened again over the start page.
-    const { console } = options.services.platform;
-    const remembered = new RouteStackMemory(sessionStorage, console).take();
-    reopenRoutes(navigator, remembered, (name) => name !== '/' && routes.has(name), console);
+    if (plan !== undefined) this.#reopenOnceStarted(navigator, plan);
 
     const loaded = options.loadUi().then((ui) => {
       this.#screens = ui.screens;
@@ -196,6 +210,25 @@ export class RootApp extends LitElement {
     splash.settings = config.splash;
     splash.target = target;
     return splash;
+  }
+
+  // Over the start page, once the splash screen has given way to it.
+  #reopenOnceStarted(navigator: AppNavigator, plan: ReopenPlan): void {
+    let done = false;
+    navigator.addObserver({
+      didReplace: (route) => {
+        if (done || route.name === '/') return;
+        done = true;
+        // After every observer has seen the start page arrive.
+        queueMicrotask(() => {
+          navigator.reopen(plan.routes, {
+            takeOver: plan.session !== undefined,
+            topState: plan.topState,
+            fromDrawer: plan.fromDrawer,
+          });
+        });
+      },
+    });
   }
 
   // In the task after the start page's first frame, so that nothing it does not show goes first.

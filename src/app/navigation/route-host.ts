@@ -1,5 +1,10 @@
 import { ContextProvider } from '@lit/context';
-import { routeContext, type BackInterceptor, type RouteHandle } from './route-handle.ts';
+import {
+  routeContext,
+  type BackInterceptor,
+  type FocusableScreen,
+  type RouteHandle,
+} from './route-handle.ts';
 
 /** The class a route has while its page rises in: its transition's styles animate it. */
 export const enteringClass = 'entering';
@@ -12,6 +17,8 @@ export class RouteHost extends HTMLElement implements RouteHandle {
   readonly interceptors: BackInterceptor[] = [];
   name = '';
   canPop = false;
+  #restored: unknown;
+  #keeper: (() => unknown) | undefined;
 
   constructor() {
     super();
@@ -24,6 +31,34 @@ export class RouteHost extends HTMLElement implements RouteHandle {
       const index = this.interceptors.indexOf(interceptor);
       if (index >= 0) this.interceptors.splice(index, 1);
     };
+  }
+
+  restoreState(state: unknown): void {
+    this.#restored = state;
+  }
+
+  takeRestoredState(): unknown {
+    const state = this.#restored;
+    this.#restored = undefined;
+    return state;
+  }
+
+  keepStateWith(keeper: () => unknown): () => void {
+    this.#keeper = keeper;
+    return () => {
+      if (this.#keeper === keeper) this.#keeper = undefined;
+    };
+  }
+
+  /** What the page keeps of itself now, if anything. */
+  keptState(): unknown {
+    return this.#keeper?.();
+  }
+
+  /** Moves the focus into the page, as its screen says, once it is there to take it. */
+  focusPage(): void {
+    const screen = this.firstElementChild as Partial<FocusableScreen> | null;
+    screen?.focusContent?.();
   }
 
   /** Whether an interceptor, newest first, keeps the page. */

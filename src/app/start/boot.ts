@@ -3,7 +3,6 @@ import '../fonts.ts';
 import '../global.css';
 import { announceAppLoaded } from './load-watchdog.ts';
 import { OfflineCopyNotices } from './offline-copy-notices.ts';
-import { RouteStackMemory } from '../navigation/route-stack-memory.ts';
 import { registerServiceWorker } from './register-service-worker.ts';
 import { startUp } from './start-up.ts';
 import { throwAtStartUpIfAsked, withE2eHooks } from '../testing/e2e-hooks.ts';
@@ -48,13 +47,8 @@ function setUpOfflineCopyOnceStarted(root: RootApp, config: AppConfig): void {
         const events = {
           offlineReady: () => notices.offlineReady(),
           updateWaiting: (activate: () => void) => notices.updateWaiting(activate),
-          // The reader comes back where they were.
-          reload: () => {
-            new RouteStackMemory(sessionStorage, platform.console).remember(
-              root.navigator.routes.map((route) => route.name),
-            );
-            location.reload();
-          },
+          // The reader comes back where they were, as after any reload.
+          reload: () => location.reload(),
         };
         registerServiceWorker(config.appId, events).catch((error: unknown) => {
           console.error('The offline copy could not be set up:', error);
@@ -70,6 +64,8 @@ startUp({
   platform,
   crashReporting,
   mount: document.getElementById('app') ?? document.body,
+  // The web app opens at the page its address names; the Android app at its start page.
+  ...(android ? {} : { openedAt: { hash: location.hash, state: history.state as unknown } }),
   loadUi: () =>
     import('./lazy-ui.ts').then((module) => {
       // From here on the app tells of its own failures.
@@ -81,7 +77,7 @@ startUp({
     // The dev server's edits reach the open app; a build leaves this out altogether.
     if (import.meta.env.DEV) {
       void import('../dev/follow-edits.ts').then(({ followEdits }) => {
-        followEdits(root.navigator, platform.console);
+        followEdits(platform.console);
       });
     }
     // Android's back button joins the back model; on the start page it closes the app.

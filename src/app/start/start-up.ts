@@ -13,6 +13,7 @@ import type { Platform } from '../../platform/platform.ts';
 import { openExternalLink } from '../../screens/open-external-link.ts';
 import { installErrorHandler } from './error-handler.ts';
 import { launchUi } from './launch-ui.ts';
+import type { OpenedAt } from '../navigation/pages-to-reopen.ts';
 import type { LazyUi, RootApp } from '../navigation/root-app.ts';
 import { startAdsAndTelemetry } from './start-ads-and-telemetry.ts';
 // The app's document, made into a module by the build: nothing to parse or check at start.
@@ -24,6 +25,8 @@ export interface StartUpOptions {
   readonly crashReporting: CrashReportingSdk;
   readonly mount: HTMLElement;
   readonly loadUi: () => Promise<LazyUi>;
+  /** Where the web app was opened (see RootAppOptions). */
+  readonly openedAt?: OpenedAt;
   /** Told when the root app is on screen. */
   readonly onLaunched?: (root: RootApp, config: AppConfig) => void;
 }
@@ -81,6 +84,7 @@ function runApp(
       },
       loadUi: options.loadUi,
       navigatorObservers: [navigationBreadcrumbs(options.crashReporting)],
+      ...(options.openedAt === undefined ? {} : { openedAt: options.openedAt }),
     });
     options.onLaunched?.(root, config);
   };

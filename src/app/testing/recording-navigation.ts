@@ -23,6 +23,15 @@ export class RecordingNavigation implements Navigation {
     action();
   }
 
+  closeDrawer(): Promise<void> {
+    this.calls.push('closeDrawer');
+    return Promise.resolve();
+  }
+
+  whenDrawerGone(): Promise<void> {
+    return Promise.resolve();
+  }
+
   drawerOpening(): void {
     this.calls.push('drawerOpening');
   }

@@ -4,6 +4,7 @@ import type {
   WebViewController,
   WebViewFactory,
   WebViewOptions,
+  WebViewPlace,
 } from '../web-view.ts';
 
 /** A controller over a history of asset paths and addresses; it records what it was told. */
@@ -30,6 +31,14 @@ export class FakeWebViewController implements WebViewController {
   showDocument(html: string): Promise<void> {
     this.calls.push(`showDocument ${/<title>([^<]*)<\/title>/.exec(html)?.[1] ?? '(untitled)'}`);
     return Promise.resolve();
+  }
+
+  /** Set by the test, as the page is scrolled. */
+  scroll = { x: 0, y: 0 };
+
+  place(): WebViewPlace {
+    const path = this.history[this.index] ?? '';
+    return { url: `file:///${path}`, scrollX: this.scroll.x, scrollY: this.scroll.y };
   }
 
   loadAsset(path: string): Promise<void> {

@@ -6,6 +6,7 @@ import {
 } from './frame-navigations.ts';
 import type { NavigateEvent } from './navigation-api.ts';
 import { webViewDocumentEvent } from './web-view-hook.ts';
+import { zoomUnderFingers } from './page-zoom.ts';
 import { whenParsed } from './when-parsed.ts';
 
 export interface FrameGuardOptions extends FrameNavigationsOptions {
@@ -213,9 +214,8 @@ export class FrameGuard {
       frames.disconnect();
       if (open !== undefined) Object.defineProperty(win, 'open', open);
     });
-    if (!this.#options.settings.zoom) {
-      whenParsed(doc, signal, () => (doc.documentElement.style.touchAction = 'pan-x pan-y'));
-    }
+    if (this.#options.settings.zoom) zoomUnderFingers(doc, signal);
+    else whenParsed(doc, signal, () => (doc.documentElement.style.touchAction = 'pan-x pan-y'));
     return signal;
   }
 }

@@ -3,10 +3,12 @@ import type { WebViewController, WebViewOptions } from '../web-view.ts';
 import type { WebViewSettings } from '../web-view-settings.ts';
 import type { AppWindowGuard } from './app-window-guard.ts';
 import { canvasColour } from './canvas-colour.ts';
-import { assetUrl } from './frame-address.ts';
+import { assetUrl, reportedAddress } from './frame-address.ts';
+import { focusOnceShown } from './focus-once-shown.ts';
 import { FrameGuard } from './frame-guard.ts';
 import { holdBetweenDocuments } from './hold-between-documents.ts';
 import { navigationOf, settleQuietly } from './navigation-api.ts';
+import { scrollOnceLaidOut } from './scroll-once-laid-out.ts';
 
 /**
  * The frame's sandbox: same origin, so that the app reaches every document it shows; no popups
@@ -36,6 +38,8 @@ export class IframeWebView extends HTMLElement {
   });
   #stopAnsweringOpen: (() => void) | undefined;
   #started = false;
+  #focusWanted = false;
+  #stopFocusing: (() => void) | undefined;
 
   constructor(options: WebViewOptions, root: URL, console: AppConsole, appWindow: AppWindowGuard) {
     super();
@@ -82,10 +86,25 @@ export class IframeWebView extends HTMLElement {
     // page's (a frame joining without one loads a second empty one at once).
     const url = assetUrl(this.#options.initialAsset, this.#root);
     this.#guard.expect(url);
+    const scroll = this.#options.initialScroll;
+    if (scroll !== undefined) scrollOnceLaidOut(this.#frame, url, scroll);
     this.#frame.src = url;
     this.shadowRoot?.append(this.#frame);
     this.#watchFrame();
+    if (this.#focusWanted) this.#focusFrame();
     this.#options.onCreated(this.#controller);
+  }
+
+  /** The page's document takes the focus, and the keys, once it is shown. */
+  override focus(): void {
+    if (this.#frame.isConnected) this.#focusFrame();
+    else this.#focusWanted = true;
+  }
+
+  #focusFrame(): void {
+    this.#focusWanted = false;
+    this.#stopFocusing?.();
+    this.#stopFocusing = focusOnceShown(this.#frame);
   }
 
   /**
@@ -111,6 +130,8 @@ export class IframeWebView extends HTMLElement {
 
   // A closed page keeps nothing of the app: the documents it showed may outlive it.
   disconnectedCallback(): void {
+    this.#stopFocusing?.();
+    this.#stopFocusing = undefined;
     this.#guard.release();
     this.#sandboxWatch.disconnect();
     this.#stopAnsweringOpen?.();
@@ -161,6 +182,21 @@ export class IframeWebView extends HTMLElement {
     showDocument: (html) => {
       this.#frame.srcdoc = html;
       return Promise.resolve();
+    },
+    place: () => {
+      const win = this.#frame.contentWindow;
+      try {
+        const url = win?.document.URL;
+        if (win === null || url === undefined) return undefined;
+        return {
+          url: reportedAddress(url, this.#root),
+          scrollX: win.scrollX,
+          scrollY: win.scrollY,
+        };
+      } catch {
+        // Another origin's document, such as the browser's own error page.
+        return undefined;
+      }
     },
   };
 }

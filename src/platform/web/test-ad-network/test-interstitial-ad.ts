@@ -1,4 +1,5 @@
 import type { FullScreenCallbacks, InterstitialAd } from '../../ad-sdk.ts';
+import { deepActiveElement } from '../deep-active-element.ts';
 import type { TestAdCreative } from './test-ad-creatives.ts';
 import type { TestAdNetwork } from './test-ad-network.ts';
 // Defined by the lazily loaded views, which the SDK has loaded before any ad is filled.
@@ -44,7 +45,8 @@ export class TestInterstitialAd implements InterstitialAd {
     const covered = [...document.body.children].filter(
       (element): element is HTMLElement => element instanceof HTMLElement && !element.inert,
     );
-    const focused = document.activeElement;
+    // Where the focus goes back to, inside the page's shadow roots.
+    const focused = deepActiveElement();
     // As on the Android ad screen, back while the ad is shown closes the ad and nothing else:
     // the ad takes a history entry of its own, a copy of the page's, so that the back leaves
     // only the ad. Closed by its button, it goes back out of that entry first.
@@ -54,7 +56,7 @@ export class TestInterstitialAd implements InterstitialAd {
       removeEventListener('popstate', dismissed);
       overlay.remove();
       for (const element of covered) element.inert = false;
-      if (focused instanceof HTMLElement) focused.focus();
+      focused?.focus({ preventScroll: true });
       onScreen = false;
       this.callbacks?.onDismissed();
     };

@@ -31,6 +31,8 @@ export class TestNativeAd extends LitElement {
         width: 100%;
         height: 100%;
         font-family: 'Roboto', sans-serif;
+        /* A smaller card (a small phone's) shows fewer lines, each of them whole. */
+        container-type: size;
       }
       .ad {
         box-sizing: border-box;
@@ -154,6 +156,31 @@ export class TestNativeAd extends LitElement {
         font-weight: 500;
         letter-spacing: 0.5px;
         box-shadow: 0 1px 2px rgba(0, 0, 0, 0.3);
+      }
+      /* A narrow card has no room for a second line at the foot: the store gives way first, and
+         the call to action takes less room. */
+      @container (width < 360px) {
+        .ad {
+          gap: 10px;
+          padding: 8px;
+        }
+        .bottom {
+          flex-wrap: nowrap;
+        }
+        .action {
+          padding: 6px 10px;
+          letter-spacing: 0;
+        }
+      }
+      @container (height < 150px) {
+        .headline {
+          -webkit-line-clamp: 1;
+        }
+      }
+      @container (height < 126px) {
+        .body {
+          -webkit-line-clamp: 1;
+        }
       }
     `,
   ];
