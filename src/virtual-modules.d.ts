@@ -11,3 +11,10 @@ declare module 'virtual:app-document' {
   const appDocument: import('./config/app-document.ts').AppDocument;
   export default appDocument;
 }
+
+declare module 'virtual:app-start-document' {
+  /** Of the chosen app's document, the part the start page needs (src/config/start-document.ts). */
+  // eslint-disable-next-line @typescript-eslint/consistent-type-imports -- an ambient module cannot import a relative one
+  const startDocument: import('./config/app-document.ts').AppDocument;
+  export default startDocument;
+}

@@ -31,7 +31,8 @@ const errorPageAddress = `file:///${errorPageAsset}`;
 @customElement('custom-page-screen')
 export class CustomPageScreen extends RenderAfterFirstFrame(LitElement) {
   @property({ attribute: false }) page!: CustomPageDescriptor;
-  @consume({ context: appConfigContext }) config!: AppConfig;
+  // The whole document's, once it has come after the start part's.
+  @consume({ context: appConfigContext, subscribe: true }) config!: AppConfig;
   @consume({ context: appServicesContext }) services!: AppServices;
   @consume({ context: routeContext }) route!: RouteHandle;
 

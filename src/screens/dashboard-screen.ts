@@ -71,7 +71,8 @@ export class DashboardScreen extends RenderAfterFirstFrame(LitElement) {
   `;
 
   @property({ attribute: false }) page!: DashboardDescriptor;
-  @consume({ context: appConfigContext }) config!: AppConfig;
+  // The whole document's, once it has come after the start part's.
+  @consume({ context: appConfigContext, subscribe: true }) config!: AppConfig;
   @state() private scrolled = false;
   @state() private toolbarOpacity = 1;
   /** The page's search bar, provided to everything in the page; nothing in this app opens it. */

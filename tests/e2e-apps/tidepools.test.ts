@@ -132,3 +132,26 @@ test('after one visit the example opens and reads with no network', async ({ pag
     await back(page);
   }
 });
+
+test('a card tapped before the rest of the guide has come opens its page once it has; a failed load is said and tried again at the next touch', async ({
+  page,
+  telemetry,
+}) => {
+  telemetry.setAnswer({ splashDelayMin: 0, splashDelayMax: 0 });
+  // The whole document comes after the start page, in a chunk of its own.
+  const wholeDocument = /\/assets\/whole-document-[\w-]+\.js(\?|$)/;
+  await page.context().route(wholeDocument, (route) => route.abort('internetdisconnected'));
+  await page.goto('/');
+  await expectStartPage(page);
+  await topRoute(page).getByRole('button', { name: 'Pool Manners', exact: true }).click();
+  const notice = page.getByRole('alert').filter({ hasText: 'The app could not load.' });
+  await expect(notice).toBeVisible();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/manners');
+
+  await page.context().unroute(wholeDocument);
+  await page.touchscreen.tap(200, 400);
+  await expect(notice).toHaveCount(0);
+  await expect(webViewOf(page).getByRole('heading', { level: 1 })).toHaveText('Pool Manners');
+  await back(page);
+  await expect(topRoute(page)).toHaveAttribute('data-route', startRoute);
+});

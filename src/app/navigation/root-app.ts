@@ -20,7 +20,7 @@ import type { NavigationDrawer } from '../drawer/navigation-drawer.ts';
 import { promptRecordHolder } from '../start/prompt-record-holder.ts';
 import './route-host.ts';
 import { RouteStackMemory, reopenRoutes } from './route-stack-memory.ts';
-import { buildRouteTable, initialRoute } from './route-table.ts';
+import { buildRouteTable, initialRoute, type RouteBuilder } from './route-table.ts';
 import '../splash/splash-screen.ts';
 
 /** The services the root is started with; it adds the navigator and the readiness of the UI. */
@@ -37,6 +37,11 @@ export interface RootAppOptions {
   readonly config: AppConfig;
   readonly services: RootServices;
   readonly loadUi: () => Promise<LazyUi>;
+  /**
+   * The configuration of the whole document, when `config` is that of its start part: it comes
+   * with the rest of the UI, and the pages the start part leaves out open once it has come.
+   */
+  readonly completeConfig?: () => Promise<AppConfig>;
   /** Told of every page change from the first one on (crash reporting's breadcrumbs). */
   readonly navigatorObservers?: readonly NavigatorObserver[];
 }
@@ -61,11 +66,23 @@ export class RootApp extends LitElement {
   #navigator: AppNavigator | undefined;
   #screens: ScreenFactories | undefined;
   #rest: DeferredUi | undefined;
+  #config: AppConfig | undefined;
+  #routes: ReadonlyMap<string, RouteBuilder> = new Map();
+  #complete = true;
+  #configProvider: ContextProvider<typeof appConfigContext> | undefined;
+  /** Pages opened before their part of the document came, built once it has. */
+  readonly #waiting: { readonly name: string; readonly stand: HTMLElement }[] = [];
   readonly #pages = Object.assign(document.createElement('div'), { id: pagesId });
 
   /** Hands the root its configuration and services; call before it is attached. */
   configure(options: RootAppOptions): void {
     this.#options = options;
+  }
+
+  /** The configuration as far as the document has come: whole once the rest of the UI is in. */
+  get config(): AppConfig {
+    if (this.#config === undefined) throw new Error('The root app has not been attached yet');
+    return this.#config;
   }
 
   get navigator(): AppNavigator {
@@ -84,17 +101,22 @@ export class RootApp extends LitElement {
     const options = this.#options;
     if (options === undefined) throw new Error('guide-app was attached before configure()');
     const { config } = options;
+    this.#config = config;
+    this.#complete = options.completeConfig === undefined;
     document.title = config.appName;
     document.documentElement.lang = config.language;
     applyTheme(this.#pages, config.theme);
 
-    const routes = buildRouteTable(config, () => this.#splash(config));
+    this.#routes = buildRouteTable(config, () => this.#splash(config));
     const navigator = new AppNavigator({
       container: this.#pages,
       build: (name) => {
-        const builder = routes.get(name);
+        // Before the whole document has come, only the splash and start pages are sure to be
+        // whole: any other waits for the rest.
+        if (!this.#complete && name !== '/' && name !== config.startRoute) return this.#wait(name);
+        const builder = this.#routes.get(name);
         if (builder === undefined) throw new Error(`No route "${name}" in the route table`);
-        const screen = builder(this.#buildContext(config));
+        const screen = builder(this.#buildContext(this.config));
         // A screen of the rest of the UI, opened before it came: it comes to life when it does.
         if (customElements.get(screen.localName) === undefined) void this.#rest?.use();
         return screen;
@@ -106,11 +128,28 @@ export class RootApp extends LitElement {
     // The pages open before a reload the app made itself, opened again over the start page.
     const { console } = options.services.platform;
     const remembered = new RouteStackMemory(sessionStorage, console).take();
-    reopenRoutes(navigator, remembered, (name) => name !== '/' && routes.has(name), console);
+    const reopen = () =>
+      reopenRoutes(
+        navigator,
+        remembered,
+        (name) => name !== '/' && this.#routes.has(name),
+        console,
+      );
+    // The pages of the whole document are known once it has come.
+    if (this.#complete) reopen();
 
     const loaded = options.loadUi().then((ui) => {
       this.#screens = ui.screens;
-      this.#rest = new DeferredUi(ui.loadRest, options.services.platform.console, () => {
+      const { completeConfig } = options;
+      const loadRest =
+        completeConfig === undefined
+          ? ui.loadRest
+          : () =>
+              Promise.all([ui.loadRest(), completeConfig()]).then(([, whole]) => {
+                this.#completeWith(whole);
+                if (remembered.length > 1) reopen();
+              });
+      this.#rest = new DeferredUi(loadRest, options.services.platform.console, () => {
         this.drawerLoaded = true;
       });
       navigator.addObserver(this.#loadRestOnceStarted());
@@ -123,7 +162,10 @@ export class RootApp extends LitElement {
     });
     const uiReady = loaded.catch(() => new Promise<void>(() => undefined));
     const services: AppServices = { ...options.services, navigator, uiReady };
-    new ContextProvider(this, { context: appConfigContext, initialValue: config });
+    this.#configProvider = new ContextProvider(this, {
+      context: appConfigContext,
+      initialValue: config,
+    });
     new ContextProvider(this, { context: appServicesContext, initialValue: services });
     this.addEventListener('drawer-open-request', () => void this.#openDrawer());
     // A touch wants a ripple, or from the leading edge the drawer: what did not come ahead is
@@ -170,6 +212,33 @@ export class RootApp extends LitElement {
           : nothing
       }
     </ion-app>`;
+  }
+
+  /** A stand-in for a page whose part of the document has not come: the page once it has. */
+  #wait(name: string): HTMLElement {
+    const stand = document.createElement('div');
+    stand.className = 'waiting-page';
+    this.#waiting.push({ name, stand });
+    // Something the reader asked for: told if it cannot come, and tried again at the next touch.
+    void this.#rest?.use();
+    return stand;
+  }
+
+  #completeWith(config: AppConfig): void {
+    this.#config = config;
+    this.#routes = buildRouteTable(config, () => this.#splash(config));
+    this.#complete = true;
+    this.#configProvider?.setValue(config);
+    for (const { name, stand } of this.#waiting.splice(0)) {
+      // A page closed meanwhile is not built.
+      if (!stand.isConnected) continue;
+      const builder = this.#routes.get(name);
+      if (builder === undefined) {
+        this.#options?.services.platform.console.error(`No route "${name}" in the app document`);
+        continue;
+      }
+      stand.replaceWith(builder(this.#buildContext(config)));
+    }
   }
 
   #buildContext(config: AppConfig): RouteBuildContext {
@@ -230,7 +299,7 @@ export class RootApp extends LitElement {
   #prepareWebView(): void {
     const options = this.#options;
     if (options === undefined) return;
-    const guide = options.config.routes.find((entry) => entry.page.kind === 'custom')?.page;
+    const guide = this.config.routes.find((entry) => entry.page.kind === 'custom')?.page;
     if (guide?.kind === 'custom') options.services.platform.webView.prepare?.(guide.htmlAssetPath);
   }
 
@@ -241,7 +310,7 @@ export class RootApp extends LitElement {
   };
 
   #follow(name: string | undefined): void {
-    const config = this.#options?.config;
+    const config = this.#config;
     const page =
       name === undefined || config === undefined
         ? undefined

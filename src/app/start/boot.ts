@@ -43,7 +43,7 @@ function setUpOfflineCopyOnceStarted(root: RootApp, config: AppConfig): void {
       if (done || route.name === '/') return;
       done = true;
       requestIdleCallback(() => {
-        const notices = new OfflineCopyNotices(root.navigator, config);
+        const notices = new OfflineCopyNotices(root.navigator, () => root.config);
         const events = {
           offlineReady: () => notices.offlineReady(),
           updateWaiting: (activate: () => void) => notices.updateWaiting(activate),

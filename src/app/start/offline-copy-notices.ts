@@ -32,14 +32,15 @@ interface Notice {
  */
 export class OfflineCopyNotices {
   readonly #navigator: AppNavigator;
-  readonly #config: AppConfig;
+  readonly #config: () => AppConfig;
   readonly #show: ShowSnackbar;
   #waiting: Notice | undefined;
   #shown: Promise<Snackbar | undefined> | undefined;
 
   constructor(
     navigator: AppNavigator,
-    config: AppConfig,
+    /** The configuration as far as the document has come. */
+    config: () => AppConfig,
     show: ShowSnackbar = showSnackbarWhenLoaded,
     events: Pick<Document, 'addEventListener'> = document,
   ) {
@@ -75,7 +76,7 @@ export class OfflineCopyNotices {
   #reading(): boolean {
     const top = this.#navigator.top;
     return (
-      top === undefined || findRouteEntry(this.#config.routes, top.name)?.page.kind === 'custom'
+      top === undefined || findRouteEntry(this.#config().routes, top.name)?.page.kind === 'custom'
     );
   }
 
@@ -89,7 +90,11 @@ export class OfflineCopyNotices {
     const notice = this.#waiting;
     if (notice === undefined || this.#reading() || this.#shown !== undefined) return;
     this.#waiting = undefined;
-    const shown = this.#show({ ...notice, theme: this.#config.theme, above: this.#banner() }).then(
+    const shown = this.#show({
+      ...notice,
+      theme: this.#config().theme,
+      above: this.#banner(),
+    }).then(
       (snackbar) => {
         void snackbar.gone.then(() => {
           if (this.#shown !== shown) return;
