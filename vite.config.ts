@@ -13,6 +13,7 @@ import {
 import { contentSecurityPolicyPlugin } from './scripts/vite/content-security-policy-plugin.ts';
 import { errorPageDocumentPlugin } from './scripts/vite/error-page-document-plugin.ts';
 import { followEditsPlugin } from './scripts/vite/follow-edits-plugin.ts';
+import { fullTextIndexPlugin } from './scripts/vite/full-text-index-plugin.ts';
 import { iconFontSubsetPlugin } from './scripts/vite/icon-font-subset-plugin.ts';
 import { ionicChunksPlugin } from './scripts/vite/ionic-chunks-plugin.ts';
 import { launcherIconsPlugin } from './scripts/vite/launcher-icons-plugin.ts';
@@ -82,6 +83,7 @@ export default defineConfig(({ command, isPreview, mode }) => {
     plugins: [
       followEdits,
       appDocumentPlugin(document),
+      fullTextIndexPlugin(document, join(app.dir, 'public')),
       shellDocumentPlugin(document),
       contentSecurityPolicyPlugin(env),
       bootSplashPlugin(config),

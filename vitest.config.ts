@@ -5,6 +5,7 @@ import { chromiumArgs, findChromium } from './scripts/chromium.mjs';
 import { loadAppDocument } from './scripts/app-document/load-app-document.ts';
 import { appDocumentPlugin } from './scripts/vite/app-document-plugin.ts';
 import { errorPageDocumentPlugin } from './scripts/vite/error-page-document-plugin.ts';
+import { fullTextIndexPlugin } from './scripts/vite/full-text-index-plugin.ts';
 import { lateStyleSheetPlugin } from './tests/support/late-style-sheet-plugin.ts';
 
 const executablePath = findChromium();
@@ -14,12 +15,13 @@ const testApp = fileURLToPath(new URL('apps/brambleton', import.meta.url));
 const { document, errors } = loadAppDocument(testApp);
 if (document === undefined) throw new Error(`The test app's document: ${errors.join('; ')}`);
 const testAppDocument = appDocumentPlugin(document);
+const testFullTextIndex = fullTextIndexPlugin(document, `${testApp}/public`);
 
 export default defineConfig({
   test: {
     projects: [
       {
-        plugins: [testAppDocument],
+        plugins: [testAppDocument, testFullTextIndex],
         test: {
           name: 'unit',
           environment: 'node',
@@ -31,7 +33,12 @@ export default defineConfig({
         // As in the app: a missing file is a real 404, not the index page (web view tests).
         appType: 'mpa',
         publicDir: `${testApp}/public`,
-        plugins: [testAppDocument, errorPageDocumentPlugin(testApp), lateStyleSheetPlugin()],
+        plugins: [
+          testAppDocument,
+          testFullTextIndex,
+          errorPageDocumentPlugin(testApp),
+          lateStyleSheetPlugin(),
+        ],
         // Known up front, so that Vite does not reload a test to optimise them midway.
         optimizeDeps: {
           include: [

@@ -18,3 +18,9 @@ declare module 'virtual:app-start-document' {
   const startDocument: import('./config/app-document.ts').AppDocument;
   export default startDocument;
 }
+
+declare module 'virtual:full-text-index' {
+  /** The full-text index of the guide pages, as MiniSearch writes it out; null when off. */
+  const fullTextIndex: string | null;
+  export default fullTextIndex;
+}

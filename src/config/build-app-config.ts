@@ -24,6 +24,7 @@ export function buildAppConfig(content: AppContent): AppConfig {
     interstitialIntervalMs: document.interstitialIntervalMs,
     ...(splash === undefined ? {} : { splash }),
     startRoute: document.startRoute,
+    fullTextSearch: document.search.fullText,
     telemetry: content.telemetry(),
     ...(document.analyticsUserId === undefined
       ? {}

@@ -31,6 +31,8 @@ const errorPageAddress = `file:///${errorPageAsset}`;
 @customElement('custom-page-screen')
 export class CustomPageScreen extends RenderAfterFirstFrame(LitElement) {
   @property({ attribute: false }) page!: CustomPageDescriptor;
+  /** Where the page opens: an id of it, a text directive, or both; at its top without one. */
+  @property({ attribute: false }) fragment: string | undefined;
   // The whole document's, once it has come after the start part's.
   @consume({ context: appConfigContext, subscribe: true }) config!: AppConfig;
   @consume({ context: appServicesContext }) services!: AppServices;
@@ -69,7 +71,10 @@ export class CustomPageScreen extends RenderAfterFirstFrame(LitElement) {
   // Made once: the same web view, with its document and history, for the route's whole life.
   #body(): HTMLElement {
     this.#webView ??= this.services.platform.webView.create({
-      initialAsset: this.page.htmlAssetPath,
+      initialAsset:
+        this.fragment === undefined
+          ? this.page.htmlAssetPath
+          : `${this.page.htmlAssetPath}#${this.fragment}`,
       title: this.page.title,
       settings: customPageWebViewSettings(this.page.webViewFlags),
       onCreated: (controller) => (this.#controller = controller),

@@ -71,7 +71,11 @@ export class RootApp extends LitElement {
   #complete = true;
   #configProvider: ContextProvider<typeof appConfigContext> | undefined;
   /** Pages opened before their part of the document came, built once it has. */
-  readonly #waiting: { readonly name: string; readonly stand: HTMLElement }[] = [];
+  readonly #waiting: {
+    readonly name: string;
+    readonly fragment: string | undefined;
+    readonly stand: HTMLElement;
+  }[] = [];
   readonly #pages = Object.assign(document.createElement('div'), { id: pagesId });
 
   /** Hands the root its configuration and services; call before it is attached. */
@@ -110,13 +114,15 @@ export class RootApp extends LitElement {
     this.#routes = buildRouteTable(config, () => this.#splash(config));
     const navigator = new AppNavigator({
       container: this.#pages,
-      build: (name) => {
+      build: (name, { fragment }) => {
         // Before the whole document has come, only the splash and start pages are sure to be
         // whole: any other waits for the rest.
-        if (!this.#complete && name !== '/' && name !== config.startRoute) return this.#wait(name);
+        if (!this.#complete && name !== '/' && name !== config.startRoute) {
+          return this.#wait(name, fragment);
+        }
         const builder = this.#routes.get(name);
         if (builder === undefined) throw new Error(`No route "${name}" in the route table`);
-        const screen = builder(this.#buildContext(this.config));
+        const screen = builder(this.#buildContext(this.config, fragment));
         // A screen of the rest of the UI, opened before it came: it comes to life when it does.
         if (customElements.get(screen.localName) === undefined) void this.#rest?.use();
         return screen;
@@ -215,10 +221,10 @@ export class RootApp extends LitElement {
   }
 
   /** A stand-in for a page whose part of the document has not come: the page once it has. */
-  #wait(name: string): HTMLElement {
+  #wait(name: string, fragment: string | undefined): HTMLElement {
     const stand = document.createElement('div');
     stand.className = 'waiting-page';
-    this.#waiting.push({ name, stand });
+    this.#waiting.push({ name, fragment, stand });
     // Something the reader asked for: told if it cannot come, and tried again at the next touch.
     void this.#rest?.use();
     return stand;
@@ -229,7 +235,7 @@ export class RootApp extends LitElement {
     this.#routes = buildRouteTable(config, () => this.#splash(config));
     this.#complete = true;
     this.#configProvider?.setValue(config);
-    for (const { name, stand } of this.#waiting.splice(0)) {
+    for (const { name, fragment, stand } of this.#waiting.splice(0)) {
       // A page closed meanwhile is not built.
       if (!stand.isConnected) continue;
       const builder = this.#routes.get(name);
@@ -237,14 +243,15 @@ export class RootApp extends LitElement {
         this.#options?.services.platform.console.error(`No route "${name}" in the app document`);
         continue;
       }
-      stand.replaceWith(builder(this.#buildContext(config)));
+      stand.replaceWith(builder(this.#buildContext(config, fragment)));
     }
   }
 
-  #buildContext(config: AppConfig): RouteBuildContext {
+  #buildContext(config: AppConfig, fragment?: string): RouteBuildContext {
     const loaded = () => this.#screens;
     return {
       config,
+      ...(fragment === undefined ? {} : { fragment }),
       // The splash screen is built before the other screens have loaded; nothing else is.
       get screens(): ScreenFactories {
         const screens = loaded();

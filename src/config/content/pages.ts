@@ -1,4 +1,5 @@
 import { aboutAction } from '../about-action.ts';
+import { searchAction } from '../search-action.ts';
 import type { AboutPage, AppDocument, CustomPage, DashboardPage, Page } from '../app-document.ts';
 import type { FontAwesomeIcon } from '../icons.ts';
 import { lazy } from '../lazy.ts';
@@ -23,7 +24,7 @@ export interface Pages {
   readonly makerOf: (route: string) => (() => PageDescriptor) | undefined;
 }
 
-const actions = { about: aboutAction } as const;
+const actions = { about: aboutAction, search: searchAction } as const;
 
 /**
  * The pages of `document`; a page that `earlier` (a part of the same document) has is its record

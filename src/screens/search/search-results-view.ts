@@ -7,6 +7,8 @@ import type { PageDescriptor } from '../../config/page-descriptor.ts';
 import { HolderController } from './holder-controller.ts';
 import { searchResultsContext } from './search-contexts.ts';
 import type { SearchResultsHolder } from './search-results-holder.ts';
+import type { PassageHit } from './full-text-search.ts';
+import { passageExcerpt } from './passage-excerpt.ts';
 import { inkStyles } from '../../app/widgets/ink-styles.ts';
 
 /**
@@ -71,6 +73,31 @@ export class SearchResultsView extends LitElement {
         height: 48px;
         min-height: 0;
       }
+      :host([layout='dashboard']) .row.with-passage {
+        height: auto;
+        min-height: 48px;
+      }
+      .row.with-passage {
+        flex-direction: column;
+        align-items: stretch;
+        justify-content: center;
+        padding-block: 8px;
+      }
+      .passage {
+        margin-top: 2px;
+        overflow: hidden;
+        display: -webkit-box;
+        -webkit-line-clamp: 2;
+        -webkit-box-orient: vertical;
+        font: var(--text-body2-font);
+        letter-spacing: var(--text-body2-spacing);
+        color: var(--text-body2-color, rgba(0, 0, 0, 0.6));
+      }
+      mark {
+        background: none;
+        color: inherit;
+        font-weight: 700;
+      }
       .row:focus-visible {
         outline: 2px solid var(--primary-color);
         outline-offset: -2px;
@@ -83,6 +110,7 @@ export class SearchResultsView extends LitElement {
   @consume({ context: appServicesContext }) services!: AppServices;
   @consume({ context: searchResultsContext }) holder!: SearchResultsHolder;
   #pages: readonly PageDescriptor[] = [];
+  #passages: ReadonlyMap<string, PassageHit> = new Map();
 
   constructor() {
     super();
@@ -92,26 +120,47 @@ export class SearchResultsView extends LitElement {
   override willUpdate(): void {
     // The last results stay while the view fades out, rather than "No matches found".
     const { state } = this.holder;
-    if (state.kind === 'showingResults') this.#pages = state.pages;
+    if (state.kind === 'showingResults') {
+      this.#pages = state.pages;
+      this.#passages = state.passages ?? new Map();
+    }
   }
 
   override render() {
     if (this.#pages.length === 0) return html`<p class="none">No matches found</p>`;
     return html`<ul>
-      ${this.#pages.map(
-        (page) =>
-          html`<li>
+      ${this.#pages.map((page) => {
+        const passage = this.#passages.get(page.route);
+        if (passage === undefined) {
+          return html`<li>
             <button type="button" class="row ion-activatable" @click=${() => this.#open(page)}>
               ${page.title}<ion-ripple-effect></ion-ripple-effect>
             </button>
-          </li>`,
-      )}
+          </li>`;
+        }
+        return html`<li>
+          <button
+            type="button"
+            class="row with-passage ion-activatable"
+            @click=${() => this.#open(page, passage.fragment)}
+          >
+            <span>${page.title}</span>
+            <span class="passage"
+              >${passageExcerpt(passage.text, passage.terms).map((part) =>
+                part.matched ? html`<mark>${part.text}</mark>` : part.text,
+              )}</span
+            ><ion-ripple-effect></ion-ripple-effect>
+          </button>
+        </li>`;
+      })}
     </ul>`;
   }
 
-  #open(page: PageDescriptor): void {
+  #open(page: PageDescriptor, fragment?: string): void {
     const { registry, navigator } = this.services;
-    registry.beforeNavigate(page, () => navigator.push(page.route));
+    registry.beforeNavigate(page, () =>
+      navigator.push(page.route, fragment === undefined ? {} : { fragment }),
+    );
   }
 }
 
