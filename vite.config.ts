@@ -95,6 +95,11 @@ export default defineConfig(({ command, isPreview, mode }) => {
       launcherIconsPlugin(document),
       offlineAppPlugin(document, config),
     ],
+    // The full-text search runs in a worker of its own, which reads the build's index.
+    worker: {
+      format: 'es' as const,
+      plugins: () => [fullTextIndexPlugin(document, join(app.dir, 'public'))],
+    },
     preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   };
 });

@@ -20,7 +20,7 @@ declare module 'virtual:app-start-document' {
 }
 
 declare module 'virtual:full-text-index' {
-  /** The full-text index of the guide pages, as MiniSearch writes it out; null when off. */
+  /** The full-text index of the guide pages and their passages (FullTextData) as JSON; null when off. */
   const fullTextIndex: string | null;
   export default fullTextIndex;
 }

@@ -72,7 +72,9 @@ export function writeLargeGuide(
         (_, other: string) => `../${sibling(other, group)}/`,
       )
       .replace(/<\/h1>/, ` ${String(group + 1)}</h1>`)
-      .replace(/<main class="wrap">/, `<main class="wrap">\n      <p>Seen here: the ${word}.</p>`);
+      .replace(/<main class="wrap">/, `<main class="wrap">\n      <p>Seen here: the ${word}.</p>`)
+      // Links that leave the app are words of a warning each at build time: a thousand of them.
+      .replace(/<a href="https:[^"]*"\s*>([^<]*)<\/a\s*>/g, '$1');
     writeFileSync(join(folder, 'index.html'), html);
     const page = sourcePages.get(`/${name}`)!;
     pages.push({
@@ -80,6 +82,8 @@ export function writeLargeGuide(
       route: `/${slug(index)}`,
       title: `${String(page.title)} ${String(group + 1)}`,
       html: `pages/${slug(index)}/index.html`,
+      // Keywords of its own, so that the page search has a key for every page.
+      searchKeywords: [...((page.searchKeywords as string[] | undefined) ?? []), word],
     });
   }
   if (groups * sources.length < shape.pages) throw new Error('The groups do not cover the pages');

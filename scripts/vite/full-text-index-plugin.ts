@@ -5,36 +5,38 @@ import type { Plugin } from 'vite';
 import type { AppDocument } from '../../src/config/app-document.ts';
 import {
   fullTextOptions,
-  type IndexedPassage,
+  type FullTextData,
+  type IndexedPage,
+  type StoredPassage,
 } from '../../src/screens/search/full-text-options.ts';
 import { pagePassages } from '../guide-pages/page-passages.ts';
 
 const moduleId = 'virtual:full-text-index';
 
-/** The full-text index of the document's guide pages, as MiniSearch writes it out. */
-export function fullTextIndex(document: AppDocument, publicDir: string): string {
-  const index = new MiniSearch<IndexedPassage>(fullTextOptions);
-  let id = 0;
+/** The full-text index of the document's guide pages, and their passages. */
+export function fullTextData(document: AppDocument, publicDir: string): FullTextData {
+  const index = new MiniSearch<IndexedPage>(fullTextOptions);
+  const pages: [string, StoredPassage[]][] = [];
   for (const page of document.routes) {
     if (page.kind !== 'custom') continue;
     // The document's check has found every page's file.
-    const html = readFileSync(join(publicDir, page.html), 'utf8');
-    for (const { text, anchor } of pagePassages(html)) {
-      index.add({
-        id: (id += 1),
-        route: page.route,
-        title: page.title,
-        text,
-        ...(anchor === undefined ? {} : { anchor }),
-      });
-    }
+    const passages = pagePassages(readFileSync(join(publicDir, page.html), 'utf8'));
+    index.add({
+      id: pages.length,
+      title: page.title,
+      text: passages.map((passage) => passage.text).join('\n'),
+    });
+    pages.push([
+      page.route,
+      passages.map(({ text, anchor }) => (anchor === undefined ? [text] : [text, anchor])),
+    ]);
   }
-  return JSON.stringify(index);
+  return { index: JSON.stringify(index), pages };
 }
 
 /**
  * `virtual:full-text-index`: for a document that asks for full-text search, the index of its
- * guide pages' text, made once at build time; else null.
+ * guide pages' text and their passages, made once at build time, as a JSON text; else null.
  */
 export function fullTextIndexPlugin(document: AppDocument, publicDir: string): Plugin {
   return {
@@ -42,8 +44,8 @@ export function fullTextIndexPlugin(document: AppDocument, publicDir: string): P
     resolveId: (id) => (id === moduleId ? `\0${id}` : undefined),
     load(id) {
       if (id !== `\0${moduleId}`) return undefined;
-      const index = document.search.fullText ? fullTextIndex(document, publicDir) : null;
-      return `export default ${JSON.stringify(index)};`;
+      const data = document.search.fullText ? fullTextData(document, publicDir) : null;
+      return `export default ${JSON.stringify(data === null ? null : JSON.stringify(data))};`;
     },
   };
 }

@@ -155,3 +155,36 @@ test('a card tapped before the rest of the guide has come opens its page once it
   await back(page);
   await expect(topRoute(page)).toHaveAttribute('data-route', startRoute);
 });
+
+test('the search finds a word of a page’s text, shows its passage, and opens the page there', async ({
+  page,
+  telemetry,
+}) => {
+  telemetry.setAnswer({ splashDelayMin: 0, splashDelayMax: 0 });
+  await page.goto('/');
+  await expectStartPage(page);
+  const start = topRoute(page);
+  await start.getByRole('button', { name: 'Search', exact: true }).click();
+  const field = start.getByRole('textbox', { name: 'Search' });
+  await field.click();
+  // In no title and no keyword: only the pages' text has it.
+  await field.pressSequentially('barnac');
+  const results = start.locator('search-results-view');
+  const row = results.getByRole('button', { name: /Reading the Tide/ });
+  await expect(row).toHaveCount(1);
+  await expect(row.locator('mark')).toHaveText('barnacles');
+  await expect(row).toContainText('Periwinkles and barnacles shut tight to wait.');
+  await expect(results.getByRole('button')).toHaveCount(1);
+
+  await row.click();
+  await settled(page);
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/tides');
+  const guide = webViewOf(page);
+  const passage = guide.locator('dd', { hasText: 'barnacles shut tight' });
+  await expect(passage).toBeInViewport();
+  await expect.poll(() => guide.locator('html').evaluate(() => window.scrollY)).toBeGreaterThan(0);
+
+  // Back finds the search as it was left.
+  await back(page);
+  await expect(row).toBeVisible();
+});

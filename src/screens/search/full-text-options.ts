@@ -1,20 +1,26 @@
 import type { Options, SearchOptions } from 'minisearch';
 
-/** A passage of a guide page as the full-text index holds it. */
-export interface IndexedPassage {
+/** A guide page as the full-text index holds it: one document, its passages joined. */
+export interface IndexedPage {
+  /** Its place in the passages table. */
   readonly id: number;
-  /** The route of its page. */
-  readonly route: string;
   readonly title: string;
   readonly text: string;
-  /** The id near it in its page, if it has one. */
-  readonly anchor?: string;
 }
 
-/** How the build indexes the passages, and the app reads the index back: the same both times. */
-export const fullTextOptions: Options<IndexedPassage> = {
+/** A passage of a page, as the table keeps it: its text and the id near it. */
+export type StoredPassage = readonly [text: string, anchor?: string];
+
+/** What the build writes out: the index, and by page (the index's ids) its route and passages. */
+export interface FullTextData {
+  /** The index, as MiniSearch writes it out. */
+  readonly index: string;
+  readonly pages: readonly (readonly [route: string, passages: readonly StoredPassage[]])[];
+}
+
+/** How the build indexes the pages, and the app reads the index back: the same both times. */
+export const fullTextOptions: Options<IndexedPage> = {
   fields: ['title', 'text'],
-  storeFields: ['route', 'text', 'anchor'],
 };
 
 /**

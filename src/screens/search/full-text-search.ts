@@ -1,42 +1,55 @@
-import MiniSearch from 'minisearch';
-import indexText from 'virtual:full-text-index';
-import { fullTextOptions, fullTextQuery, type IndexedPassage } from './full-text-options.ts';
-import { passageFragment } from './passage-fragment.ts';
+import type { PassageHit } from './passage-search.ts';
 
-/** The passage of a page that best matches a query. */
-export interface PassageHit {
-  readonly route: string;
-  readonly text: string;
-  /** The words of the passage that matched, as the index holds them (lower case). */
-  readonly terms: readonly string[];
-  /** Where the page opens to show the passage. */
-  readonly fragment: string;
+/** A query to the full-text worker. */
+export interface FullTextQuestion {
+  readonly id: number;
+  readonly query: string;
 }
 
-type Stored = Pick<IndexedPassage, 'route' | 'text' | 'anchor'>;
+/** The worker's answer to the question of the same id. */
+export interface FullTextAnswer {
+  readonly id: number;
+  readonly hits: readonly PassageHit[];
+}
 
-let index: MiniSearch<IndexedPassage> | null | undefined;
+let worker: Worker | undefined;
+let asked = 0;
+const waiting = new Map<
+  number,
+  { resolve(hits: readonly PassageHit[]): void; reject(error: unknown): void }
+>();
 
-// Read once, on the first query that needs it: made at build time, only loaded here.
-const loadedIndex = () =>
-  (index ??= indexText === null ? null : MiniSearch.loadJSON(indexText, fullTextOptions));
-
-/** How many pages a query lists at most: more would not help on a phone, and cost a frame. */
-export const maxPassageHits = 30;
+function started(): Worker {
+  if (worker !== undefined) return worker;
+  const made = new Worker(new URL('./full-text-worker.ts', import.meta.url), { type: 'module' });
+  made.addEventListener('message', ({ data }: MessageEvent<FullTextAnswer>) => {
+    waiting.get(data.id)?.resolve(data.hits);
+    waiting.delete(data.id);
+  });
+  // A worker that could not load (no network before the offline copy was made) is made anew
+  // for the next query; the ones waiting get the failure.
+  made.addEventListener('error', (event) => {
+    event.preventDefault();
+    worker = undefined;
+    made.terminate();
+    for (const { reject } of waiting.values())
+      reject(new Error(`The full-text search could not start: ${event.message}`));
+    waiting.clear();
+  });
+  worker = made;
+  return made;
+}
 
 /**
- * The best passage of each page holding every word of the query (the last one as a prefix),
- * best page first. Empty when the app's document asks for no full-text search.
+ * The best passage of each page holding every word of the query, best page first; searched in
+ * a worker of its own, which reads the index on the first query.
  */
-export function searchPassages(query: string): PassageHit[] {
-  const found = loadedIndex();
-  if (found === null || query.trim() === '') return [];
-  const hits = new Map<string, PassageHit>();
-  for (const result of found.search(query, fullTextQuery)) {
-    const { route, text, anchor } = result as unknown as Stored;
-    if (hits.has(route)) continue;
-    hits.set(route, { route, text, terms: result.terms, fragment: passageFragment(text, anchor) });
-    if (hits.size === maxPassageHits) break;
-  }
-  return [...hits.values()];
+export function searchPassages(query: string): Promise<readonly PassageHit[]> {
+  if (query.trim() === '') return Promise.resolve([]);
+  asked += 1;
+  const id = asked;
+  return new Promise((resolve, reject) => {
+    waiting.set(id, { resolve, reject });
+    started().postMessage({ id, query } satisfies FullTextQuestion);
+  });
 }

@@ -6,6 +6,14 @@ export interface ExcerptPart {
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
+/** The words of a text that begin with one of `terms`, in any case; undefined for no terms. */
+export function termPattern(terms: readonly string[]): RegExp | undefined {
+  const words = terms.filter((term) => term !== '').map(escape);
+  return words.length === 0
+    ? undefined
+    : new RegExp(`(?<![\\p{L}\\p{N}])(?:${words.join('|')})[\\p{L}\\p{N}]*`, 'giu');
+}
+
 /**
  * The part of a passage a result row shows: from a little before its first matched word, at
  * most `length` characters cut at words, with every word that starts with a matched term marked.
@@ -15,11 +23,7 @@ export function passageExcerpt(
   terms: readonly string[],
   length = 120,
 ): ExcerptPart[] {
-  const words = terms.filter((term) => term !== '').map(escape);
-  const pattern =
-    words.length === 0
-      ? undefined
-      : new RegExp(`(?<![\\p{L}\\p{N}])(?:${words.join('|')})[\\p{L}\\p{N}]*`, 'giu');
+  const pattern = termPattern(terms);
   const first = pattern === undefined ? -1 : text.search(pattern);
   // Some words before the first match, so that it reads in its sentence.
   const start = first <= 30 ? 0 : text.lastIndexOf(' ', first - 30) + 1;

@@ -2,6 +2,7 @@ import type { AppConfig } from '../../config/app-config.ts';
 import { pageKey, type PageDescriptor } from '../../config/page-descriptor.ts';
 import { findRouteEntry } from '../../config/route-entry.ts';
 import type * as FullTextSearch from './full-text-search.ts';
+import type { PassageHit } from './passage-search.ts';
 import type * as SearchPages from './search-pages.ts';
 import { retryingImport } from '../../platform/web/retrying-import.ts';
 import {
@@ -40,9 +41,13 @@ async function searchModules(config: AppConfig): Promise<SearchModules> {
  * The pages whose keywords match, best first, then those whose text holds the query's words,
  * each page once; a page found by its text carries the passage it was found by.
  */
-function resultsFor(query: string, config: AppConfig, modules: SearchModules): SearchResults {
-  const pages = modules.pages.searchPages(query, config.routes);
-  const hits = modules.fullText?.searchPassages(query) ?? [];
+function resultsFor(
+  query: string,
+  config: AppConfig,
+  search: typeof SearchPages,
+  hits: readonly PassageHit[],
+): SearchResults {
+  const pages = search.searchPages(query, config.routes);
   if (hits.length === 0) return { kind: 'showingResults', pages };
   const listed = new Set(pages.map(pageKey));
   const all: PageDescriptor[] = [...pages];
@@ -62,16 +67,29 @@ function resultsFor(query: string, config: AppConfig, modules: SearchModules): S
 /** Puts the page's results holder into the state for the text, taken as typed. */
 export function runSearch(query: string, holder: SearchResultsHolder, config: AppConfig): void {
   latest.set(holder, query);
-  const show = (modules: SearchModules) => {
-    if (latest.get(holder) !== query) return;
-    holder.set(query === '' ? notSearching : resultsFor(query, config, modules));
-  };
-  if (query === '') holder.set(notSearching);
-  else if (loaded !== undefined && (loaded.fullText !== undefined || !config.fullTextSearch)) {
-    show(loaded);
-  } else {
-    searchModules(config).then(show, (error: unknown) => {
+  const current = () => latest.get(holder) === query;
+  if (query === '') {
+    holder.set(notSearching);
+    return;
+  }
+  // Without full-text search, the answer is there in the keystroke's own task.
+  if (loaded !== undefined && !config.fullTextSearch) {
+    holder.set(resultsFor(query, config, loaded.pages, []));
+    return;
+  }
+  searchModules(config)
+    .then(async ({ pages, fullText }) => {
+      const hits =
+        fullText === undefined
+          ? []
+          : await fullText.searchPassages(query).catch((error: unknown) => {
+              // The titles and keywords are still searched.
+              console.error('The full-text search failed:', error);
+              return [];
+            });
+      if (current()) holder.set(resultsFor(query, config, pages, hits));
+    })
+    .catch((error: unknown) => {
       console.error('The search could not be loaded:', error);
     });
-  }
 }

@@ -1,5 +1,5 @@
 import type { PageDescriptor } from '../../config/page-descriptor.ts';
-import type { PassageHit } from './full-text-search.ts';
+import type { PassageHit } from './passage-search.ts';
 import { StateHolder } from './state-holder.ts';
 
 export type SearchResults =

@@ -7,7 +7,7 @@ import type { PageDescriptor } from '../../config/page-descriptor.ts';
 import { HolderController } from './holder-controller.ts';
 import { searchResultsContext } from './search-contexts.ts';
 import type { SearchResultsHolder } from './search-results-holder.ts';
-import type { PassageHit } from './full-text-search.ts';
+import type { PassageHit } from './passage-search.ts';
 import { passageExcerpt } from './passage-excerpt.ts';
 import { inkStyles } from '../../app/widgets/ink-styles.ts';
 
