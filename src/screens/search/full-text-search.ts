@@ -16,7 +16,10 @@ let worker: Worker | undefined;
 let asked = 0;
 const waiting = new Map<
   number,
-  { resolve(hits: readonly PassageHit[]): void; reject(error: unknown): void }
+  {
+    readonly resolve: (hits: readonly PassageHit[]) => void;
+    readonly reject: (error: unknown) => void;
+  }
 >();
 
 function started(): Worker {
@@ -32,8 +35,8 @@ function started(): Worker {
     event.preventDefault();
     worker = undefined;
     made.terminate();
-    for (const { reject } of waiting.values())
-      reject(new Error(`The full-text search could not start: ${event.message}`));
+    const failure = new Error(`The full-text search could not start: ${event.message}`);
+    for (const question of waiting.values()) question.reject(failure);
     waiting.clear();
   });
   worker = made;
