@@ -127,3 +127,87 @@ export function guideSizeFigures(
     largeHeapAtStartMb: of(large, (l) => l.heapAtStartMb),
   };
 }
+
+/** What a keystroke in the search took: until its results were in the page, and their frame. */
+export interface Keystroke {
+  /** From the key going down to the results view taking its results. */
+  readonly answerMs: number;
+  /** The frame that draws them: its style, layout and paint, from its start. */
+  readonly frameMs: number;
+}
+
+// In the app's page: arms a watch of the next keystroke, whose answer it keeps once the results
+// view has taken the key's results (its next update: every new state of the results brings one)
+// and the frame after has been drawn (a task posted from within the frame runs after it).
+const keystrokeProbe = `window.__benchKeystroke = () => {
+  window.__benchAnswer = undefined;
+  let typedAt;
+  addEventListener('keydown', (event) => { typedAt = event.timeStamp; }, { capture: true, once: true });
+  const find = (root) => {
+    for (const el of root.querySelectorAll('*')) {
+      if (el.localName === 'search-results-view' && !el.hasAttribute('inert')) return el;
+      const inner = el.shadowRoot && find(el.shadowRoot);
+      if (inner) return inner;
+    }
+    return undefined;
+  };
+  const view = find(document);
+  const done = (value) => { clearTimeout(timer); delete view.updated; window.__benchAnswer = value; };
+  const timer = setTimeout(() => done({ answerMs: NaN, frameMs: NaN }), 3000);
+  view.updated = function (...args) {
+    Object.getPrototypeOf(view).updated.apply(this, args);
+    // What an earlier key still changed is not this one's answer.
+    if (typedAt === undefined) return;
+    delete view.updated;
+    const answered = performance.now();
+    requestAnimationFrame(() => {
+      const frameStart = performance.now();
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => done({ answerMs: answered - typedAt, frameMs: performance.now() - frameStart });
+      channel.port2.postMessage(0);
+    });
+  };
+};`;
+
+/**
+ * Keystrokes in the large guide's search, at 4x: the search bar of the start page opened, a
+ * word typed (its first letters bring the search and its index), then one key at a time, each
+ * changing the results: a digit after the word, and back.
+ */
+export async function searchKeystrokes(browser: Browser, origin: string): Promise<Keystroke[]> {
+  const context = await browser.newContext(phone);
+  await context.addInitScript({ content: probeScript(startRoute) });
+  const page = await context.newPage();
+  await throttled(context, page);
+  await page.goto(`${origin}/`);
+  await page.waitForFunction(() => window.__bench.startShownAt !== undefined, undefined, {
+    timeout: 60_000,
+  });
+  await page.locator('navigation-drawer ion-menu').waitFor({ state: 'attached' });
+  await page.waitForLoadState('networkidle');
+  const start = page.locator(`route-host[data-route="${startRoute}"]`);
+  await start.getByRole('button', { name: 'Search', exact: true }).click();
+  const field = start.getByRole('textbox', { name: 'Search' });
+  await field.click();
+  await field.pressSequentially('heron');
+  await start.locator('search-results-view').getByRole('button').first().waitFor();
+  await page.waitForTimeout(1000);
+  await page.evaluate(`${keystrokeProbe}; true`);
+  const keystrokes: Keystroke[] = [];
+  const measured = async (key: string) => {
+    // Armed before the key goes down, read back once answered.
+    await page.evaluate('window.__benchKeystroke()');
+    await page.keyboard.press(key);
+    const answer = await page.waitForFunction(
+      () => (window as { __benchAnswer?: Keystroke }).__benchAnswer,
+    );
+    keystrokes.push((await answer.jsonValue()) as Keystroke);
+    await page.waitForTimeout(300);
+  };
+  for (const digit of '1234') {
+    await measured(digit);
+    await measured('Backspace');
+  }
+  await context.close();
+  return keystrokes;
+}

@@ -48,19 +48,42 @@ const fuseOptions: IFuseOptions<IndexedKey> = {
   useTokenSearch: false,
 };
 
+interface Searcher {
+  readonly index: SearchIndex;
+  readonly keys: readonly string[];
+  readonly fuse: Fuse<IndexedKey>;
+}
+
+// The routes never change: their index and its search are made once, not at every keystroke,
+// which over a thousand pages would take longer than a frame.
+const searchers = new WeakMap<readonly RouteEntry[], Searcher>();
+
+function searcherOf(routes: readonly RouteEntry[]): Searcher {
+  let searcher = searchers.get(routes);
+  if (searcher === undefined) {
+    const index = buildSearchIndex(routes);
+    const keys = [...index.keys()];
+    searcher = {
+      index,
+      keys,
+      fuse: new Fuse(
+        keys.map((key) => ({ key })),
+        fuseOptions,
+      ),
+    };
+    searchers.set(routes, searcher);
+  }
+  return searcher;
+}
+
 /**
  * The pages whose keywords approximately match the query, best match first, each page once
  * (pages compare by value). The query is searched as typed: only the empty query finds nothing.
  */
 export function searchPages(query: string, routes: readonly RouteEntry[]): PageDescriptor[] {
   if (query === '') return [];
-  const index = buildSearchIndex(routes);
+  const { index, keys, fuse } = searcherOf(routes);
   if (index.size === 0) return [];
-  const keys = [...index.keys()];
-  const fuse = new Fuse(
-    keys.map((key) => ({ key })),
-    fuseOptions,
-  );
   // Asked as a key expression: a plain string query of blanks would make fuse.js return every
   // key unscored instead of searching for the blanks.
   const found = new Map<string, PageDescriptor>();

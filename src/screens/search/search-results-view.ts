@@ -1,6 +1,6 @@
 import { consume } from '@lit/context';
 import { LitElement, css, html } from 'lit';
-import { customElement, property } from 'lit/decorators.js';
+import { customElement, property, state } from 'lit/decorators.js';
 import { appServicesContext, type AppServices } from '../../app/navigation/app-services.ts';
 import '../../app/ionic.ts';
 import type { PageDescriptor } from '../../config/page-descriptor.ts';
@@ -10,6 +10,9 @@ import type { SearchResultsHolder } from './search-results-holder.ts';
 import type { PassageHit } from './passage-search.ts';
 import { passageExcerpt } from './passage-excerpt.ts';
 import { inkStyles } from '../../app/widgets/ink-styles.ts';
+
+/** Rows made at a time: more than a tall screen holds. */
+const rowsAtOnce = 30;
 
 /**
  * What a page body gives way to while the page's results holder shows results: one row per
@@ -111,34 +114,60 @@ export class SearchResultsView extends LitElement {
   @consume({ context: searchResultsContext }) holder!: SearchResultsHolder;
   #pages: readonly PageDescriptor[] = [];
   #passages: ReadonlyMap<string, PassageHit> = new Map();
+  /** How many rows are made: a few screens' worth, and more as the reader nears their end. */
+  @state() private shown = rowsAtOnce;
+  #more: IntersectionObserver | undefined;
 
   constructor() {
     super();
     new HolderController(this, () => this.holder);
   }
 
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this.#more?.disconnect();
+    this.#more = undefined;
+  }
+
+  override updated(): void {
+    // The last row made, once it comes near the screen, asks for the next rows.
+    const last = this.renderRoot.querySelector('li.last');
+    this.#more ??= new IntersectionObserver(
+      (entries) => {
+        if (entries.some((entry) => entry.isIntersecting)) this.shown += rowsAtOnce;
+      },
+      { root: this, rootMargin: '0px 0px 100% 0px' },
+    );
+    this.#more.disconnect();
+    if (last !== null) this.#more.observe(last);
+  }
+
   override willUpdate(): void {
     // The last results stay while the view fades out, rather than "No matches found".
     const { state } = this.holder;
-    if (state.kind === 'showingResults') {
+    if (state.kind === 'showingResults' && state.pages !== this.#pages) {
       this.#pages = state.pages;
       this.#passages = state.passages ?? new Map();
+      // New results start at their top: a keystroke makes no more rows than a few screens hold.
+      this.shown = rowsAtOnce;
     }
   }
 
   override render() {
     if (this.#pages.length === 0) return html`<p class="none">No matches found</p>`;
+    const rows = this.#pages.slice(0, this.shown);
+    const last = rows.length < this.#pages.length ? rows.length - 1 : -1;
     return html`<ul>
-      ${this.#pages.map((page) => {
+      ${rows.map((page, index) => {
         const passage = this.#passages.get(page.route);
         if (passage === undefined) {
-          return html`<li>
+          return html`<li class=${index === last ? 'last' : ''}>
             <button type="button" class="row ion-activatable" @click=${() => this.#open(page)}>
               ${page.title}<ion-ripple-effect></ion-ripple-effect>
             </button>
           </li>`;
         }
-        return html`<li>
+        return html`<li class=${index === last ? 'last' : ''}>
           <button
             type="button"
             class="row with-passage ion-activatable"
