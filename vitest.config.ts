@@ -32,6 +32,11 @@ export default defineConfig({
       {
         // As in the app: a missing file is a real 404, not the index page (web view tests).
         appType: 'mpa',
+        // The page search's worker reads the full-text index, as in the app.
+        worker: {
+          format: 'es' as const,
+          plugins: () => [fullTextIndexPlugin(document, `${testApp}/public`)],
+        },
         publicDir: `${testApp}/public`,
         plugins: [
           testAppDocument,

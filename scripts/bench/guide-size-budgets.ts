@@ -30,6 +30,11 @@ export function evaluateGuideSizeBudgets(f: GuideSizeFigures, blankFcpMs: number
       f.largeFcpMs.median / blankFcpMs,
       1.5,
     ),
+    atMost(
+      'large guide: search keystroke to its results drawn, ms (median)',
+      f.searchKeystrokeMs.median,
+      16,
+    ),
     atMost('large guide: build time, times the small', ratio(f.largeBuildS, f.smallBuildS), 4),
   ];
 }

@@ -31,6 +31,9 @@ export interface GuideSizeFigures {
   readonly largeBlockingUntilStartMs: Summary;
   readonly smallHeapAtStartMb: Summary;
   readonly largeHeapAtStartMb: Summary;
+  /** A keystroke in the large guide's search: its answer and the frame that draws it. */
+  readonly searchKeystrokeMs: Summary;
+  readonly searchAnswerMs: Summary;
 }
 
 export interface BuiltGuides {
@@ -111,6 +114,7 @@ export function guideSizeFigures(
   guides: BuiltGuides,
   small: readonly GuideLoad[],
   large: readonly GuideLoad[],
+  keystrokes: readonly Keystroke[],
 ): GuideSizeFigures {
   const of = (loads: readonly GuideLoad[], pick: (load: GuideLoad) => number) =>
     summarise(loads.map(pick));
@@ -125,6 +129,8 @@ export function guideSizeFigures(
     largeBlockingUntilStartMs: of(large, (l) => l.blockingUntilStartMs),
     smallHeapAtStartMb: of(small, (l) => l.heapAtStartMb),
     largeHeapAtStartMb: of(large, (l) => l.heapAtStartMb),
+    searchKeystrokeMs: summarise(keystrokes.map((k) => k.answerMs + k.frameMs)),
+    searchAnswerMs: summarise(keystrokes.map((k) => k.answerMs)),
   };
 }
 

@@ -20,7 +20,9 @@ import {
   buildGuides,
   guideSizeFigures,
   loadGuide,
+  searchKeystrokes,
   type GuideLoad,
+  type Keystroke,
   type GuideSizeFigures,
 } from './guide-size.ts';
 import { evaluateGuideSizeBudgets } from './guide-size-budgets.ts';
@@ -457,8 +459,10 @@ async function main(): Promise<void> {
       largeGuide.push(await loadGuide(browser, guides.large.origin));
     }
     const taps: number[] = [];
+    const keystrokes: Keystroke[] = [];
     for (let i = 0; i < runs; i += 1) {
       interactions.push(await interact(bare, origin));
+      keystrokes.push(...(await searchKeystrokes(browser, guides.large.origin)));
       process.stdout.write('.');
     }
     // The tap against its floor, in turn, taken the same way each time.
@@ -504,7 +508,7 @@ async function main(): Promise<void> {
       objects100Kb: collect(memoryRuns, (r) => r.objectsKb[100]),
     };
     const causes = interactions.map((r) => r.causes);
-    const sizes = guideSizeFigures(guides, smallGuide, largeGuide);
+    const sizes = guideSizeFigures(guides, smallGuide, largeGuide, keystrokes);
     const budgets = [
       ...evaluateBudgets(figures),
       ...evaluateGuideSizeBudgets(sizes, figures.blankFcpMs.median),

@@ -5,7 +5,7 @@ import {
   type FullTextData,
   type IndexedPage,
 } from './full-text-options.ts';
-import { termPattern } from './passage-excerpt.ts';
+import { passageExcerpt, termPattern, type ExcerptPart } from './passage-excerpt.ts';
 import { passageFragment } from './passage-fragment.ts';
 
 /** The passage of a page that best matches a query. */
@@ -14,6 +14,8 @@ export interface PassageHit {
   readonly text: string;
   /** The words of the index the query matched (lower case); the passage has words they begin. */
   readonly terms: readonly string[];
+  /** What its result row shows of it, the matched words marked. */
+  readonly excerpt: readonly ExcerptPart[];
   /** Where the page opens to show the passage. */
   readonly fragment: string;
 }
@@ -56,7 +58,13 @@ export class PassageSearch {
       // A page found by its title alone shows its first passage.
       if (best === undefined) continue;
       const [text, anchor] = best;
-      hits.push({ route, text, terms: result.terms, fragment: passageFragment(text, anchor) });
+      hits.push({
+        route,
+        text,
+        terms: result.terms,
+        excerpt: passageExcerpt(text, result.terms),
+        fragment: passageFragment(text, anchor),
+      });
       if (hits.length === maxPassageHits) break;
     }
     return hits;

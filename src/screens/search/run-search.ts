@@ -1,9 +1,8 @@
 import type { AppConfig } from '../../config/app-config.ts';
-import { pageKey, type PageDescriptor } from '../../config/page-descriptor.ts';
-import { findRouteEntry } from '../../config/route-entry.ts';
-import type * as FullTextSearch from './full-text-search.ts';
-import type { PassageHit } from './passage-search.ts';
-import type * as SearchPages from './search-pages.ts';
+import type { PageDescriptor } from '../../config/page-descriptor.ts';
+import type { RouteEntry } from '../../config/route-entry.ts';
+import type * as SearchInWorker from './search-in-worker.ts';
+import type { SearchAnswer } from './search-in-worker.ts';
 import { retryingImport } from '../../platform/web/retrying-import.ts';
 import {
   notSearching,
@@ -14,82 +13,66 @@ import {
 /** What the search bar calls with its text on every change. */
 export type SearchCallback = (query: string) => void;
 
-interface SearchModules {
-  readonly pages: typeof SearchPages;
-  readonly fullText: typeof FullTextSearch | undefined;
+// The search and the results view come with the first query: no page pays for them before its
+// search is used. The search itself runs in a worker, which the first query starts.
+const latest = new WeakMap<SearchResultsHolder, string>();
+const searchModule = retryingImport(() => import('./search-in-worker.ts'));
+const resultsViewModule = retryingImport(() => import('./search-results-view.ts'));
+
+async function searchModules(): Promise<typeof SearchInWorker> {
+  const [search] = await Promise.all([searchModule(), resultsViewModule()]);
+  return search;
 }
 
-// The search engine and the results view come with the first query, and the full-text index
-// with them where the app has one: no page pays for them before its search is used.
-let loaded: SearchModules | undefined;
-const latest = new WeakMap<SearchResultsHolder, string>();
-const searchPagesModule = retryingImport(() => import('./search-pages.ts'));
-const resultsViewModule = retryingImport(() => import('./search-results-view.ts'));
-const fullTextModule = retryingImport(() => import('./full-text-search.ts'));
+// Each route's page, the first entry's, made once for a list of routes.
+const pagesByRoute = new WeakMap<readonly RouteEntry[], ReadonlyMap<string, PageDescriptor>>();
 
-async function searchModules(config: AppConfig): Promise<SearchModules> {
-  const [pages, , fullText] = await Promise.all([
-    searchPagesModule(),
-    resultsViewModule(),
-    config.fullTextSearch ? fullTextModule() : undefined,
-  ]);
-  loaded ??= { pages, fullText };
-  return loaded;
+function pageOf(routes: readonly RouteEntry[], route: string): PageDescriptor | undefined {
+  let pages = pagesByRoute.get(routes);
+  if (pages === undefined) {
+    const made = new Map<string, PageDescriptor>();
+    for (const { page } of routes) if (!made.has(page.route)) made.set(page.route, page);
+    pagesByRoute.set(routes, made);
+    pages = made;
+  }
+  return pages.get(route);
 }
 
 /**
  * The pages whose keywords match, best first, then those whose text holds the query's words,
- * each page once; a page found by its text carries the passage it was found by.
+ * each page once; a page found by its text carries its passage. Pages of one route are one
+ * page (the first entry's), and pages of two routes never equal: the route says which it is.
  */
-function resultsFor(
-  query: string,
-  config: AppConfig,
-  search: typeof SearchPages,
-  hits: readonly PassageHit[],
-): SearchResults {
-  const pages = search.searchPages(query, config.routes);
-  if (hits.length === 0) return { kind: 'showingResults', pages };
-  const listed = new Set(pages.map(pageKey));
-  const all: PageDescriptor[] = [...pages];
-  for (const hit of hits) {
-    const page = findRouteEntry(config.routes, hit.route)?.page;
-    if (page === undefined || listed.has(pageKey(page))) continue;
-    listed.add(pageKey(page));
-    all.push(page);
+function resultsFor(config: AppConfig, answer: SearchAnswer): SearchResults {
+  const pages: PageDescriptor[] = [];
+  for (const route of new Set([...answer.routes, ...answer.hits.map((hit) => hit.route)])) {
+    const page = pageOf(config.routes, route);
+    if (page !== undefined) pages.push(page);
   }
-  return {
-    kind: 'showingResults',
-    pages: all,
-    passages: new Map(hits.map((hit) => [hit.route, hit])),
-  };
+  return answer.hits.length === 0
+    ? { kind: 'showingResults', pages }
+    : {
+        kind: 'showingResults',
+        pages,
+        passages: new Map(answer.hits.map((hit) => [hit.route, hit])),
+      };
 }
 
 /** Puts the page's results holder into the state for the text, taken as typed. */
 export function runSearch(query: string, holder: SearchResultsHolder, config: AppConfig): void {
   latest.set(holder, query);
-  const current = () => latest.get(holder) === query;
   if (query === '') {
     holder.set(notSearching);
     return;
   }
-  // Without full-text search, the answer is there in the keystroke's own task.
-  if (loaded !== undefined && !config.fullTextSearch) {
-    holder.set(resultsFor(query, config, loaded.pages, []));
-    return;
-  }
-  searchModules(config)
-    .then(async ({ pages, fullText }) => {
-      const hits =
-        fullText === undefined
-          ? []
-          : await fullText.searchPassages(query).catch((error: unknown) => {
-              // The titles and keywords are still searched.
-              console.error('The full-text search failed:', error);
-              return [];
-            });
-      if (current()) holder.set(resultsFor(query, config, pages, hits));
-    })
-    .catch((error: unknown) => {
-      console.error('The search could not be loaded:', error);
-    });
+  searchModules()
+    .then((search) => search.searchInWorker(query, config.routes, config.fullTextSearch))
+    .then(
+      (answer) => {
+        if (latest.get(holder) === query) holder.set(resultsFor(config, answer));
+      },
+      (error: unknown) => {
+        console.error('The search could not be done:', error);
+      },
+    );
 }

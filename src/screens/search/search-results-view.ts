@@ -1,5 +1,6 @@
 import { consume } from '@lit/context';
-import { LitElement, css, html } from 'lit';
+import { LitElement, css, html, nothing } from 'lit';
+import { repeat } from 'lit/directives/repeat.js';
 import { customElement, property, state } from 'lit/decorators.js';
 import { appServicesContext, type AppServices } from '../../app/navigation/app-services.ts';
 import '../../app/ionic.ts';
@@ -8,11 +9,10 @@ import { HolderController } from './holder-controller.ts';
 import { searchResultsContext } from './search-contexts.ts';
 import type { SearchResultsHolder } from './search-results-holder.ts';
 import type { PassageHit } from './passage-search.ts';
-import { passageExcerpt } from './passage-excerpt.ts';
 import { inkStyles } from '../../app/widgets/ink-styles.ts';
 
-/** Rows made at a time: more than a tall screen holds. */
-const rowsAtOnce = 30;
+/** Rows made at a time: a screenful of a phone's, and more when its end comes near. */
+const rowsAtOnce = 16;
 
 /**
  * What a page body gives way to while the page's results holder shows results: one row per
@@ -157,33 +157,46 @@ export class SearchResultsView extends LitElement {
     if (this.#pages.length === 0) return html`<p class="none">No matches found</p>`;
     const rows = this.#pages.slice(0, this.shown);
     const last = rows.length < this.#pages.length ? rows.length - 1 : -1;
-    return html`<ul>
-      ${rows.map((page, index) => {
-        const passage = this.#passages.get(page.route);
-        if (passage === undefined) {
+    // Keyed by page, so that a row the next keystroke keeps is kept, not made anew.
+    return html`<ul @pointerdown=${this.#pressed}>
+      ${repeat(
+        rows,
+        (page) => page.route,
+        (page, index) => {
+          const passage = this.#passages.get(page.route);
           return html`<li class=${index === last ? 'last' : ''}>
-            <button type="button" class="row ion-activatable" @click=${() => this.#open(page)}>
-              ${page.title}<ion-ripple-effect></ion-ripple-effect>
+            <button
+              type="button"
+              class="row ${passage === undefined ? '' : 'with-passage'} ion-activatable"
+              @click=${() => this.#open(page, passage?.fragment)}
+            >
+              <span>${page.title}</span>${
+                passage === undefined
+                  ? nothing
+                  : html`<span class="passage"
+                      >${passage.excerpt.map((part) =>
+                        part.matched ? html`<mark>${part.text}</mark>` : part.text,
+                      )}</span
+                    >`
+              }
             </button>
           </li>`;
-        }
-        return html`<li class=${index === last ? 'last' : ''}>
-          <button
-            type="button"
-            class="row with-passage ion-activatable"
-            @click=${() => this.#open(page, passage.fragment)}
-          >
-            <span>${page.title}</span>
-            <span class="passage"
-              >${passageExcerpt(passage.text, passage.terms).map((part) =>
-                part.matched ? html`<mark>${part.text}</mark>` : part.text,
-              )}</span
-            ><ion-ripple-effect></ion-ripple-effect>
-          </button>
-        </li>`;
-      })}
+        },
+      )}
     </ul>`;
   }
+
+  // A row gets its ink when it is first pressed: made with every row, it would cost a keystroke
+  // more than its results. The toolkit draws it from the press on, looking for it only once
+  // the press has lasted, or at its end.
+  readonly #pressed = (event: PointerEvent): void => {
+    const row = event
+      .composedPath()
+      .find((node): node is HTMLElement => node instanceof HTMLElement && node.matches('.row'));
+    if (row !== undefined && row.querySelector('ion-ripple-effect') === null) {
+      row.append(document.createElement('ion-ripple-effect'));
+    }
+  };
 
   #open(page: PageDescriptor, fragment?: string): void {
     const { registry, navigator } = this.services;
