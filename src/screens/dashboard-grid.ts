@@ -7,6 +7,7 @@ import type { DashboardTile, TileSpan } from '../config/dashboard-tile.ts';
 import './native-ad-card.ts';
 import './page-link-card.ts';
 import { layoutStaggeredGrid } from './staggered-grid-layout.ts';
+import { ScrollWindow, type Band } from '../app/widgets/scroll-window.ts';
 
 /**
  * A staggered grid of square cells, no spacing between tiles. It keeps its own copy of the
@@ -32,10 +33,31 @@ export class DashboardGrid extends LitElement {
   @state() private own: readonly DashboardTile[] = [];
   @state() private spans: readonly TileSpan[] = [];
   #copied = false;
+  /** Of a long grid, the tiles near the screen are made; the others wait till they come near. */
+  readonly #window = new ScrollWindow(this, {
+    scroller: () => this.parentElement,
+    content: () => this,
+    shownIn: (band) => this.#shownIn(band).join(),
+  });
 
   constructor() {
     super();
     this.addEventListener('tile-removal', this.#onRemoval);
+  }
+
+  /**
+   * The indices of the tiles to make for a band of the grid: those that reach into it, and
+   * every native-ad card, whose ad lives with the page. The cell's size is measured from the
+   * grid's width, whatever its columns.
+   */
+  #shownIn(band: Band): number[] {
+    const { placements } = layoutStaggeredGrid(this.spans, this.columns);
+    const cell = (this.clientWidth || window.innerWidth) / this.columns;
+    return this.own.flatMap((tile, index) => {
+      const top = (placements[index]?.top ?? 0) * cell;
+      const reaches = top < band.bottom && top + tile.span.cells * cell > band.top;
+      return reaches || tile.kind === 'nativeAd' ? [index] : [];
+    });
   }
 
   override willUpdate(changed: Map<PropertyKey, unknown>): void {
@@ -61,11 +83,12 @@ export class DashboardGrid extends LitElement {
     const { placements, height } = layoutStaggeredGrid(this.spans, this.columns);
     // A cell is one column wide and as high as it is wide.
     const cell = `(100cqi / ${this.columns})`;
+    const shown = new Set(this.#shownIn(this.#window.band));
     return html`<div class="grid" style=${styleMap({ height: `calc(${height} * ${cell})` })}>
       ${repeat(
-        this.own,
-        (tile) => tile.id,
-        (tile, index) => {
+        this.own.flatMap((tile, index) => (shown.has(index) ? [{ tile, index }] : [])),
+        ({ tile }) => tile.id,
+        ({ tile, index }) => {
           const place = placements[index] ?? { column: 0, top: 0 };
           const style = {
             left: `calc(${place.column} * ${cell})`,
