@@ -93,7 +93,7 @@ export default defineConfig(({ command, isPreview, mode }) => {
       errorPageDocumentPlugin(app.dir),
       pictureVariantsPlugin(config),
       launcherIconsPlugin(document),
-      offlineAppPlugin(document, config),
+      offlineAppPlugin(document, config, join(app.dir, 'public')),
     ],
     // The full-text search runs in a worker of its own, which reads the build's index.
     worker: {

@@ -24,3 +24,8 @@ declare module 'virtual:full-text-index' {
   const fullTextIndex: string | null;
   export default fullTextIndex;
 }
+
+declare module 'virtual:offline-copy' {
+  /** The cache this version's pictures are kept in (scripts/vite/offline-app-plugin.ts). */
+  export const picturesCache: string;
+}

@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import { adRequests } from '../support/ad-network.ts';
 import { routeNamed, settled, swipeDrawerOpen, topRoute } from '../support/app-driver.ts';
 import { back, expectPicturesShown, openFromDrawer, webViewOf } from '../support/custom-pages.ts';
+import { offlineCopyWhole } from '../support/offline-copy.ts';
 import { expect, test } from '../support/telemetry-fixture.ts';
 
 const startRoute = '/start';
@@ -117,9 +118,7 @@ test('after one visit the example opens and reads with no network', async ({ pag
     theme_color: '#B3442E',
     background_color: '#FAF6EE',
   });
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-  });
+  await offlineCopyWhole(page);
 
   await page.context().setOffline(true);
   await page.reload();

@@ -4,7 +4,7 @@ import '../global.css';
 import { announceAppLoaded } from './load-watchdog.ts';
 import { OfflineCopyNotices } from './offline-copy-notices.ts';
 import { RouteStackMemory } from '../navigation/route-stack-memory.ts';
-import { registerServiceWorker } from './register-service-worker.ts';
+import { registerServiceWorker, type OfflineCopyExtent } from './register-service-worker.ts';
 import { startUp } from './start-up.ts';
 import { throwAtStartUpIfAsked, withE2eHooks } from '../testing/e2e-hooks.ts';
 import { settings } from '../../config/settings.ts';
@@ -45,7 +45,7 @@ function setUpOfflineCopyOnceStarted(root: RootApp, config: AppConfig): void {
       requestIdleCallback(() => {
         const notices = new OfflineCopyNotices(root.navigator, () => root.config);
         const events = {
-          offlineReady: () => notices.offlineReady(),
+          offlineReady: (extent: OfflineCopyExtent) => notices.offlineReady(extent),
           updateWaiting: (activate: () => void) => notices.updateWaiting(activate),
           // The reader comes back where they were.
           reload: () => {

@@ -3,8 +3,11 @@ import { findRouteEntry } from '../../config/route-entry.ts';
 import { retryingImport } from '../../platform/web/retrying-import.ts';
 import type { Snackbar, SnackbarOptions } from '../frame/snackbar.ts';
 import type { AppNavigator } from '../navigation/app-navigator.ts';
+import type { OfflineCopyExtent } from './register-service-worker.ts';
 
 export const offlineReadyText = 'Ready to read offline';
+/** Said where the reader spares data: the copy holds the pictures read, and keeps those to come. */
+export const pagesReadyText = 'Pages ready to read offline; pictures are kept as you view them';
 export const updateReadyText = 'A new version is ready';
 export const reloadLabel = 'RELOAD';
 
@@ -60,8 +63,9 @@ export class OfflineCopyNotices {
     });
   }
 
-  offlineReady(): void {
-    this.#tell({ message: offlineReadyText, durationMs: offlineReadyMs });
+  offlineReady(extent: OfflineCopyExtent = 'whole'): void {
+    const message = extent === 'whole' ? offlineReadyText : pagesReadyText;
+    this.#tell({ message, durationMs: offlineReadyMs });
   }
 
   /** A new version waits; `activate` lets it take over. */
