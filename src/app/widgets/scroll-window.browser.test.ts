@@ -26,7 +26,7 @@ async function scrolledTo(scroller: HTMLElement, top: number, element: HTMLEleme
 describe('a long list makes only what is near its view', () => {
   it('a dashboard of 150 cards in two columns: the cards around the view, all of them on the way down', async () => {
     const tiles = Array.from({ length: 150 }, (_, i): PageLinkCard => ({
-      ...(card),
+      ...card,
       id: nextTileId('pageLink'),
       title: `Card ${String(i)}`,
       span: { columns: 1, cells: 1 },
