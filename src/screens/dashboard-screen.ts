@@ -135,8 +135,14 @@ export class DashboardScreen extends RenderAfterFirstFrame(LitElement) {
     runSearch(query, this.searchResults, this.config);
   };
 
+  #showingResults = false;
+
   readonly #resultsChanged = (results: SearchResults): void => {
-    if (results.kind !== 'showingResults') return;
+    const was = this.#showingResults;
+    this.#showingResults = results.kind === 'showingResults';
+    // Placed when they first show: the grid stands still under them, so the header does too, and
+    // measuring it again at every keystroke would lay the page out anew within the keystroke.
+    if (!this.#showingResults || was) return;
     // Right under the header, as much of it as is in view.
     const header = this.renderRoot.querySelector('page-app-bar');
     const bottom = header === null ? 0 : header.getBoundingClientRect().bottom;
