@@ -25,7 +25,8 @@ export const fullTextOptions: Options<IndexedPage> = {
 
 /**
  * How a query is asked: every word must be there, the last one as typed so far (a prefix), and
- * words of four letters or more with a slip of a letter in five.
+ * words of four letters or more with a slip of a letter in five (when the words as typed find
+ * nothing: see PassageSearch).
  */
 export const fullTextQuery: SearchOptions = {
   combineWith: 'AND',

@@ -40,7 +40,11 @@ export class PassageSearch {
   search(query: string): PassageHit[] {
     if (query.trim() === '') return [];
     const hits: PassageHit[] = [];
-    for (const result of this.#index.search(query, fullTextQuery)) {
+    // The words as typed first; only a query they do not find is asked again with slips
+    // allowed, which takes several times as long over a large index.
+    const exact = this.#index.search(query, { ...fullTextQuery, fuzzy: false });
+    const results = exact.length > 0 ? exact : this.#index.search(query, fullTextQuery);
+    for (const result of results) {
       const page = this.#pages[result.id as number];
       if (page === undefined) continue;
       const [route, passages] = page;
