@@ -13,6 +13,7 @@ import {
 import { contentSecurityPolicyPlugin } from './scripts/vite/content-security-policy-plugin.ts';
 import { errorPageDocumentPlugin } from './scripts/vite/error-page-document-plugin.ts';
 import { followEditsPlugin } from './scripts/vite/follow-edits-plugin.ts';
+import { fullTextIndexPlugin } from './scripts/vite/full-text-index-plugin.ts';
 import { iconFontSubsetPlugin } from './scripts/vite/icon-font-subset-plugin.ts';
 import { ionicChunksPlugin } from './scripts/vite/ionic-chunks-plugin.ts';
 import { launcherIconsPlugin } from './scripts/vite/launcher-icons-plugin.ts';
@@ -83,6 +84,7 @@ export default defineConfig(({ command, isPreview, mode }) => {
     plugins: [
       followEdits,
       appDocumentPlugin(document),
+      fullTextIndexPlugin(document, join(app.dir, 'public')),
       shellDocumentPlugin(document),
       contentSecurityPolicyPlugin(env),
       webViewHookPlugin(),
@@ -93,8 +95,13 @@ export default defineConfig(({ command, isPreview, mode }) => {
       errorPageDocumentPlugin(app.dir),
       pictureVariantsPlugin(config),
       launcherIconsPlugin(document),
-      offlineAppPlugin(document, config),
+      offlineAppPlugin(document, config, join(app.dir, 'public')),
     ],
+    // The full-text search runs in a worker of its own, which reads the build's index.
+    worker: {
+      format: 'es' as const,
+      plugins: () => [fullTextIndexPlugin(document, join(app.dir, 'public'))],
+    },
     preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   };
 });

@@ -8,6 +8,7 @@ import { errorPageDocumentPlugin } from './scripts/vite/error-page-document-plug
 import { webViewHookPlugin } from './scripts/vite/web-view-hook-plugin.ts';
 import { heldResponsePlugin } from './tests/support/held-response-plugin.ts';
 import { noPictureVariantsPlugin } from './scripts/vite/picture-variants-plugin.ts';
+import { fullTextIndexPlugin } from './scripts/vite/full-text-index-plugin.ts';
 
 const executablePath = findChromium();
 
@@ -16,12 +17,13 @@ const testApp = fileURLToPath(new URL('apps/brambleton', import.meta.url));
 const { document, errors } = loadAppDocument(testApp);
 if (document === undefined) throw new Error(`The test app's document: ${errors.join('; ')}`);
 const testAppDocument = appDocumentPlugin(document);
+const testFullTextIndex = fullTextIndexPlugin(document, `${testApp}/public`);
 
 export default defineConfig({
   test: {
     projects: [
       {
-        plugins: [testAppDocument, noPictureVariantsPlugin()],
+        plugins: [testAppDocument, testFullTextIndex, noPictureVariantsPlugin()],
         test: {
           name: 'unit',
           environment: 'node',
@@ -32,9 +34,15 @@ export default defineConfig({
       {
         // As in the app: a missing file is a real 404, not the index page (web view tests).
         appType: 'mpa',
+        // The page search's worker reads the full-text index, as in the app.
+        worker: {
+          format: 'es' as const,
+          plugins: () => [fullTextIndexPlugin(document, `${testApp}/public`)],
+        },
         publicDir: `${testApp}/public`,
         plugins: [
           testAppDocument,
+          testFullTextIndex,
           noPictureVariantsPlugin(),
           errorPageDocumentPlugin(testApp),
           webViewHookPlugin(),

@@ -23,9 +23,11 @@ function duplicateNames(text: string): string[] {
     onObjectEnd: () => {
       open.pop();
     },
-    onObjectProperty: (name, offset, _length, _line, _column, pathOf) => {
+    // The parser counts lines and columns from 0: counting them anew from the start of the text
+    // for every name would take time that grows with the square of a large document.
+    onObjectProperty: (name, _offset, _length, line, column, pathOf) => {
       const names = open.at(-1);
-      const where = lineAndColumn(text, offset);
+      const where = `line ${String(line + 1)}, column ${String(column + 1)}`;
       const first = names?.get(name);
       if (first === undefined) names?.set(name, where);
       else {

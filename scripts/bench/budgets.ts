@@ -13,6 +13,8 @@ export interface Figures {
   readonly blockingUntilStartMs: Summary;
   readonly tapFloorMs: Summary;
   readonly tapWithoutInkMs: Summary;
+  /** The app's tap on a fresh page, taken in turn with the floor's. */
+  readonly tapMs: Summary;
   readonly tapToPresentedMs: Summary;
   readonly tapToFirstFrameMs: Summary;
   readonly tapToInteractiveMs: Summary;
@@ -41,12 +43,18 @@ export interface BudgetResult {
   readonly holds: boolean;
 }
 
-const atMost = (name: string, figure: number, limit: number): BudgetResult => ({
+export const atMost = (name: string, figure: number, limit: number): BudgetResult => ({
   name,
   figure,
   limit,
   holds: figure <= limit,
 });
+
+/**
+ * How far the tap to the pushed page on screen, ink included, may lie above the one-button
+ * page's: one frame at 60 Hz.
+ */
+export const tapOverFloorMs = 17;
 
 /**
  * The limits the app is held to, each against its figure. The JS heap's growth is information
@@ -66,9 +74,9 @@ export function evaluateBudgets(f: Figures): BudgetResult[] {
     atMost('long tasks while scrolling "Dashboard 1" (worst run)', f.scrollLongTasks.max, 0),
     atMost('long tasks while swiping the drawer (worst run)', f.drawerLongTasks.max, 0),
     atMost(
-      "tap to the pushed page's first frame on screen, ms (median)",
-      f.tapToPresentedMs.median,
-      50,
+      "tap to the pushed page on screen, ms over the one-button page's (medians)",
+      f.tapMs.median - f.tapFloorMs.median,
+      tapOverFloorMs,
     ),
     atMost(
       "tap to a small guide page's first content, times alone",

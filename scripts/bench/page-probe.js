@@ -11,6 +11,7 @@
     longTasks: [],
     frames: [],
     startShownAt: undefined,
+    startHeapBytes: undefined,
     tapAt: undefined,
     pushedFrameAt: undefined,
     tapPresentedAt: undefined,
@@ -61,6 +62,8 @@
         if (node.dataset.route === startRoute && record.startShownAt === undefined) {
           requestAnimationFrame((time) => {
             record.startShownAt = time;
+            // Exact only with --enable-precise-memory-info; otherwise rounded to buckets.
+            record.startHeapBytes = performance.memory?.usedJSHeapSize;
           });
         } else if (record.tapAt !== undefined && record.pushedFrameAt === undefined) {
           requestAnimationFrame((time) => {

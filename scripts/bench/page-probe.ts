@@ -5,6 +5,8 @@ export interface ProbeRecord {
   longTasks: { start: number; duration: number }[];
   frames: number[];
   startShownAt: number | undefined;
+  /** The JS heap in use in the frame the start page is first shown in. */
+  startHeapBytes: number | undefined;
   tapAt: number | undefined;
   pushedFrameAt: number | undefined;
   tapPresentedAt: number | undefined;

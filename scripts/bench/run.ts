@@ -2,13 +2,7 @@
 // and the renderer slowed 4x. A benchmark, not a test: it reports, it never fails.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import {
-  chromium,
-  type Browser,
-  type BrowserContext,
-  type CDPSession,
-  type Page,
-} from 'playwright';
+import { chromium, type Browser, type Page } from 'playwright';
 import { build, loadEnv } from 'vite';
 import { appFolder, defaultAppDir } from '../app-folder.mjs';
 import { BareBrowser, type BarePage } from './bare-browser.ts';
@@ -16,7 +10,7 @@ import { chromiumArgs, ensureChromium } from '../chromium.mjs';
 import { parseSettings } from '../../src/config/settings-schema.ts';
 import { TelemetryStandIn } from '../../tests/support/telemetry-stand-in.ts';
 import { touchSwipe } from '../../tests/support/touch-swipe.ts';
-import { evaluateBudgets, type Figures } from './budgets.ts';
+import { evaluateBudgets, type BudgetResult, type Figures } from './budgets.ts';
 import {
   aloneFirstContent,
   largeGuidePageInBench,
@@ -30,6 +24,17 @@ import { jsObjectBytes } from './js-object-bytes.ts';
 import { longTaskCauses, traced, type LongTaskCause } from './long-task-causes.ts';
 import { probeScript, type ProbeRecord } from './page-probe.ts';
 import { startStaticServer } from './static-server.ts';
+import { bytesBy, phone, throttled, type Bytes } from './phone-page.ts';
+import {
+  buildGuides,
+  guideSizeFigures,
+  loadGuide,
+  searchKeystrokes,
+  type GuideLoad,
+  type Keystroke,
+  type GuideSizeFigures,
+} from './guide-size.ts';
+import { evaluateGuideSizeBudgets } from './guide-size-budgets.ts';
 import { summarise, type Summary } from './stats.ts';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
@@ -43,19 +48,11 @@ const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
 // A load takes a second where an interaction run takes half a minute: three loads a run give the
 // first paint's median, a figure of tens of milliseconds, a steadier footing on a shared machine.
 const loadRuns = runs * 3;
+// The tap and its floor differ by a frame or so: judged on at least 11 taps of each.
+const tapRuns = runs < 7 ? runs : Math.max(11, runs);
 const cycles = [10, 100] as const;
 const startRoute = '/dashboard_1627909013_5e90d51b5e';
 const outDir = `${root}dist-bench`;
-
-const phone = {
-  viewport: { width: 393, height: 851 },
-  deviceScaleFactor: 2.75,
-  isMobile: true,
-  hasTouch: true,
-  userAgent:
-    'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0.0.0 Mobile Safari/537.36',
-  ignoreHTTPSErrors: true,
-};
 
 interface LoadRun {
   readonly fcp: number;
@@ -65,52 +62,6 @@ interface LoadRun {
   readonly cssUntilStart: Bytes;
   readonly fontsUntilStart: Bytes;
   readonly blockingUntilStart: number;
-}
-
-interface Bytes {
-  readonly compressed: number;
-  readonly uncompressed: number;
-}
-
-async function throttled(context: BrowserContext, page: Page): Promise<CDPSession> {
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  return cdp;
-}
-
-/**
- * Bytes of the scripts, stylesheets and fonts that had arrived by `until` (ms after navigation
- * start), or with `requested`, whose request had started by then.
- */
-async function bytesBy(
-  page: Page,
-  until: number,
-  requested = false,
-): Promise<{ js: Bytes; css: Bytes; fonts: Bytes }> {
-  return page.evaluate(
-    ({ limit, requested }) => {
-      const sum = {
-        js: { compressed: 0, uncompressed: 0 },
-        css: { compressed: 0, uncompressed: 0 },
-        fonts: { compressed: 0, uncompressed: 0 },
-      };
-      for (const entry of performance.getEntriesByType('resource') as PerformanceResourceTiming[]) {
-        if ((requested ? entry.startTime : entry.responseEnd) > limit) continue;
-        const kind = /\.js(\?|$)/.test(entry.name)
-          ? 'js'
-          : /\.css(\?|$)/.test(entry.name)
-            ? 'css'
-            : /\.woff2?(\?|$)/.test(entry.name)
-              ? 'fonts'
-              : undefined;
-        if (kind === undefined) continue;
-        sum[kind].compressed += entry.encodedBodySize;
-        sum[kind].uncompressed += entry.decodedBodySize;
-      }
-      return sum;
-    },
-    { limit: until, requested },
-  );
 }
 
 /** The fonts the start page asks for come with its first drawing, within the second after. */
@@ -381,14 +332,15 @@ async function tapFloor(browser: BareBrowser, origin: string): Promise<number> {
 }
 
 /**
- * The app's own tap with the press ink (Ionic's ripple elements) taken out of "Dashboard 1"
- * first: what the push costs by itself, against the same tap with the ink.
+ * The app's own tap on a fresh page, as the one-button page's is taken; with `ink` false, with
+ * the press ink (Ionic's ripple elements) taken out of "Dashboard 1" first: what the push costs
+ * by itself, against the same tap with the ink.
  */
-async function tapWithoutInk(browser: BareBrowser, origin: string): Promise<number> {
+async function appTap(browser: BareBrowser, origin: string, ink: boolean): Promise<number> {
   const page = await probedPage(browser, `${origin}/`, routeShown(startRoute));
   await openDashboardOne(page);
   const card = await buttonAt(page, 'What is Brambleton');
-  await page.evaluate(`window.__benchRemoveInk(); true`);
+  if (!ink) await page.evaluate(`window.__benchRemoveInk(); true`);
   await page.waitForTimeout(500);
   return tapAndClose(page, card);
 }
@@ -496,11 +448,17 @@ async function main(): Promise<void> {
   });
   telemetry.setAnswer({ splashDelayMin: 0, splashDelayMax: 0, isEnabled: false });
   const { server, origin } = await startStaticServer(outDir);
+  console.log('Making a guide of 1,000 pages from the example app, and building both…');
+  const guides = await buildGuides(root, `${root}dist-bench-guides`);
   const args = [
     ...chromiumArgs(),
     `--host-resolver-rules=MAP ${host}:443 127.0.0.1:${telemetry.port}`,
   ];
-  const browser = await chromium.launch({ executablePath, args });
+  // The heap at the start page, to the byte rather than in buckets.
+  const browser = await chromium.launch({
+    executablePath,
+    args: [...args, '--enable-precise-memory-info'],
+  });
   const bare = await BareBrowser.launch(executablePath, args);
   try {
     console.log(
@@ -508,8 +466,12 @@ async function main(): Promise<void> {
     );
     await loadBlank(browser, origin);
     await loadApp(browser, origin);
+    await loadGuide(browser, guides.small.origin);
+    await loadGuide(browser, guides.large.origin);
     const blank: number[] = [];
     const app: LoadRun[] = [];
+    const smallGuide: GuideLoad[] = [];
+    const largeGuide: GuideLoad[] = [];
     const interactions: InteractionRun[] = [];
     const tapFloors: number[] = [];
     const inklessTaps: number[] = [];
@@ -519,11 +481,21 @@ async function main(): Promise<void> {
     for (let i = 0; i < loadRuns; i += 1) {
       blank.push(await loadBlank(browser, origin));
       app.push(await loadApp(browser, origin));
+      smallGuide.push(await loadGuide(browser, guides.small.origin));
+      largeGuide.push(await loadGuide(browser, guides.large.origin));
     }
+    const taps: number[] = [];
+    const keystrokes: Keystroke[] = [];
     for (let i = 0; i < runs; i += 1) {
       interactions.push(await interact(bare, origin));
+      keystrokes.push(...(await searchKeystrokes(browser, guides.large.origin)));
+      process.stdout.write('.');
+    }
+    // The tap against its floor, in turn, taken the same way each time.
+    for (let i = 0; i < tapRuns; i += 1) {
       tapFloors.push(await tapFloor(bare, origin));
-      inklessTaps.push(await tapWithoutInk(bare, origin));
+      taps.push(await appTap(bare, origin, true));
+      inklessTaps.push(await appTap(bare, origin, false));
       largePushes.push(await pushedFirstContent(appSession(bare, origin), largeGuidePageInBench));
       smallAlone.push(await aloneFirstContent(bare, origin, smallGuidePage, phone));
       largeAlone.push(await aloneFirstContent(bare, origin, largeGuidePageInBench, phone));
@@ -548,6 +520,7 @@ async function main(): Promise<void> {
       blockingUntilStartMs: collect(app, (r) => r.blockingUntilStart),
       tapFloorMs: summarise(tapFloors),
       tapWithoutInkMs: summarise(inklessTaps),
+      tapMs: summarise(taps),
       tapToPresentedMs: collect(interactions, (r) => r.tapToPresented),
       tapToFirstFrameMs: collect(interactions, (r) => r.tapToFirstFrame),
       tapToInteractiveMs: collect(interactions, (r) => r.tapToInteractive),
@@ -569,11 +542,16 @@ async function main(): Promise<void> {
       objects100Kb: collect(memoryRuns, (r) => r.objectsKb[100]),
     };
     const causes = interactions.map((r) => r.causes);
-    report(figures, causes);
+    const sizes = guideSizeFigures(guides, smallGuide, largeGuide, keystrokes);
+    const budgets = [
+      ...evaluateBudgets(figures),
+      ...evaluateGuideSizeBudgets(sizes, figures.blankFcpMs.median),
+    ];
+    report(figures, sizes, budgets, causes);
     mkdirSync(`${root}bench-results`, { recursive: true });
     const stamp = new Date().toISOString();
     const json = JSON.stringify(
-      { at: stamp, runs, figures, budgets: evaluateBudgets(figures), longTasks: causes },
+      { at: stamp, runs, figures, guideSizes: sizes, budgets, longTasks: causes },
       null,
       2,
     );
@@ -584,6 +562,7 @@ async function main(): Promise<void> {
     await browser.close();
     await bare.close();
     server.close();
+    guides.close();
     await telemetry.stop();
   }
 }
@@ -596,7 +575,12 @@ const phaseNames: Readonly<Record<keyof PhaseCauses, string>> = {
   drawer: 'swiping the drawer',
 };
 
-function report(figures: Figures, causes: readonly PhaseCauses[]): void {
+function report(
+  figures: Figures,
+  sizes: GuideSizeFigures,
+  budgets: readonly BudgetResult[],
+  causes: readonly PhaseCauses[],
+): void {
   console.log('\nLong tasks, and what each was made of (from a trace of every run):');
   const lines = (Object.keys(phaseNames) as (keyof PhaseCauses)[]).flatMap((phase) =>
     causes.flatMap((run, index) =>
@@ -615,10 +599,20 @@ function report(figures: Figures, causes: readonly PhaseCauses[]): void {
       `${name.padEnd(38)} ${fmt(summary.median).padStart(8)} ${fmt(summary.min).padStart(8)} ${fmt(summary.max).padStart(8)}   ${ratio}`,
     );
   }
+  console.log('\nThe large guide beside the small one   median      min      max');
+  for (const [name, value] of Object.entries(sizes) as [
+    keyof GuideSizeFigures,
+    Summary | number,
+  ][]) {
+    const summary = typeof value === 'number' ? { median: value, min: value, max: value } : value;
+    console.log(
+      `${name.padEnd(38)} ${fmt(summary.median).padStart(8)} ${fmt(summary.min).padStart(8)} ${fmt(summary.max).padStart(8)}`,
+    );
+  }
   console.log(
     '\nBudget                                                      figure    limit   holds',
   );
-  for (const budget of evaluateBudgets(figures)) {
+  for (const budget of budgets) {
     console.log(
       `${budget.name.padEnd(58)} ${fmt(budget.figure, 2).padStart(8)} ${fmt(budget.limit, 2).padStart(8)}   ${budget.holds ? 'yes' : 'NO'}`,
     );
@@ -627,11 +621,13 @@ function report(figures: Figures, causes: readonly PhaseCauses[]): void {
   console.log(
     `${'(information) JS heap growth, 10 to 100 cycles, ratio'.padEnd(58)} ${fmt(heap, 2).padStart(8)}`,
   );
-  const aboveFloor = figures.tapToPresentedMs.median - figures.tapFloorMs.median;
   console.log(
-    `${'(information) tap to presented, ms over the one-button page'.padEnd(58)} ${fmt(aboveFloor, 2).padStart(8)}`,
+    `${'(information) tap to presented, ms (median)'.padEnd(58)} ${fmt(figures.tapMs.median, 2).padStart(8)}`,
   );
-  const ink = figures.tapToPresentedMs.median - figures.tapWithoutInkMs.median;
+  console.log(
+    `${'(information) one-button page, ms (median)'.padEnd(58)} ${fmt(figures.tapFloorMs.median, 2).padStart(8)}`,
+  );
+  const ink = figures.tapMs.median - figures.tapWithoutInkMs.median;
   console.log(
     `${'(information) tap to presented, ms that the press ink adds'.padEnd(58)} ${fmt(ink, 2).padStart(8)}`,
   );

@@ -3,18 +3,73 @@ import type { Plugin, PluginOption } from 'vite';
 import { appIdentityFile, type AppIdentity } from '../../src/config/app-identity-file.ts';
 import type { AppConfig } from '../../src/config/app-config.ts';
 import type { AppDocument } from '../../src/config/app-document.ts';
+import { join } from 'node:path';
+import { writeFileSync } from 'node:fs';
+import {
+  offlinePicturesFile,
+  type OfflinePictures,
+} from '../../src/config/offline-pictures-file.ts';
 import { launcherIcons } from './launcher-icons-plugin.ts';
+import { filesUnder, pictureFile, picturesCacheName, shellPictures } from './offline-pictures.ts';
 
 const hex = (colour: number) =>
   `#${(colour & 0xffffff).toString(16).padStart(6, '0').toUpperCase()}`;
 
 /**
  * The installable offline app: a manifest made from the configuration, and a service worker that
- * precaches the shell, the fonts and every guide page and picture. It registers no navigation
+ * precaches the shell, the fonts, the pictures the start needs and every guide page's text, one
+ * file at a time; the other pictures it keeps as they are read, and the app fills them in where
+ * the connection allows (src/app/start/fill-offline-pictures.ts). It registers no navigation
  * fallback: a file that is not there stays a 404, so the web view shows its error page.
  */
-export function offlineAppPlugin(document: AppDocument, config: AppConfig): PluginOption {
-  return [appIdentityPlugin(config), serviceWorkerPlugin(document, config)];
+export function offlineAppPlugin(
+  document: AppDocument,
+  config: AppConfig,
+  publicDir: string,
+): PluginOption {
+  const shell = shellPictures(config);
+  const cacheName = picturesCacheName(publicDir);
+  return [
+    appIdentityPlugin(config),
+    offlineCopyModule(cacheName),
+    offlinePicturesPlugin(shell, cacheName),
+    serviceWorkerPlugin(document, config, shell, cacheName),
+  ];
+}
+
+/** `virtual:offline-copy`: what the app's code knows of its own offline copy. */
+function offlineCopyModule(cacheName: string): Plugin {
+  const id = 'virtual:offline-copy';
+  return {
+    name: 'offline-copy',
+    resolveId: (source) => (source === id ? `\0${id}` : undefined),
+    load: (source) =>
+      source === `\0${id}`
+        ? `export const picturesCache = ${JSON.stringify(cacheName)};`
+        : undefined,
+  };
+}
+
+/** The list of the pictures the copy keeps as they are read, beside the app's files. */
+function offlinePicturesPlugin(shell: readonly string[], cacheName: string): Plugin {
+  let outDir = '';
+  return {
+    name: 'offline-pictures',
+    apply: 'build',
+    configResolved(resolved) {
+      outDir = resolved.build.outDir;
+    },
+    closeBundle() {
+      const kept = new Set(shell);
+      const list: OfflinePictures = {
+        cacheName,
+        pictures: filesUnder(outDir)
+          .filter((path) => pictureFile.test(path) && !kept.has(path))
+          .sort(),
+      };
+      writeFileSync(join(outDir, offlinePicturesFile), JSON.stringify(list));
+    },
+  };
 }
 
 /** The app's identity, beside its files: JSON, which the offline copy keeps none of. */
@@ -33,7 +88,12 @@ function appIdentityPlugin(config: AppConfig): Plugin {
   };
 }
 
-function serviceWorkerPlugin(document: AppDocument, config: AppConfig): PluginOption {
+function serviceWorkerPlugin(
+  document: AppDocument,
+  config: AppConfig,
+  shell: readonly string[],
+  cacheName: string,
+): PluginOption {
   const scheme = config.theme.colorScheme;
   return VitePWA({
     // Registered by the app itself, off the path to the first paint.
@@ -62,9 +122,9 @@ function serviceWorkerPlugin(document: AppDocument, config: AppConfig): PluginOp
         })),
     },
     workbox: {
-      globPatterns: ['**/*.{js,css,html,png,jpg,jpeg,jfif,webp,avif,svg,woff2,webmanifest}'],
-      // Guide pictures and backgrounds can be large; all of them must be there offline.
-      maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+      globPatterns: ['**/*.{js,css,html,woff2,webmanifest}', ...shell],
+      // A large guide's full-text index and document are single files of several megabytes.
+      maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
       navigateFallback: null,
       // A file is itself whatever its query says: the shell opened as `/?from=homescreen`, or
       // with a test's flags, is the precached shell.
@@ -77,6 +137,25 @@ function serviceWorkerPlugin(document: AppDocument, config: AppConfig): PluginOp
       clientsClaim: true,
       cleanupOutdatedCaches: true,
       runtimeCaching: [
+        {
+          // The other pictures, kept as they are read or as the app fills them in. (Workbox
+          // writes the function out as its text: nothing outside it is in scope.)
+          urlPattern: ({ sameOrigin, url }) =>
+            sameOrigin && /\.(png|jpe?g|jfif|webp|avif|svg|gif)$/i.test(url.pathname),
+          handler: 'CacheFirst',
+          options: {
+            cacheName,
+            cacheableResponse: { statuses: [200] },
+            plugins: [
+              {
+                handlerDidError: () =>
+                  Promise.resolve(
+                    new Response('Not found', { status: 404, statusText: 'Not Found' }),
+                  ),
+              },
+            ],
+          },
+        },
         {
           // Anything same-origin that is not precached: the network, and a 404 when offline.
           urlPattern: ({ sameOrigin }) => sameOrigin,

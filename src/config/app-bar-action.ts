@@ -3,6 +3,8 @@ import type { MaterialIcon } from './icons.ts';
 /** What an action may do in the UI context it runs in. */
 export interface AppBarActionContext {
   push(route: string): void;
+  /** Opens the page's search bar. */
+  openSearch(): void;
 }
 
 /**

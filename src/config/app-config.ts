@@ -72,6 +72,8 @@ export interface AppConfig {
   readonly interstitialIntervalMs: number;
   readonly splash?: SplashSettings;
   readonly startRoute: string;
+  /** Whether the page search also finds the words of the guide pages' text. */
+  readonly fullTextSearch: boolean;
   readonly telemetry: TelemetrySettings;
   readonly analyticsUserId?: string;
   readonly crashReporting: CrashReportingSettings;

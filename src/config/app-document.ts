@@ -6,9 +6,9 @@ export type Page = CustomPage | DashboardPage | AboutPage;
  */
 export type SearchKeywords = string[];
 /**
- * The app-bar actions of the page: "about" opens the About page. Default: ["about"].
+ * The app-bar actions of the page: "about" opens the About page, "search" the page search. Default: ["about"].
  */
-export type Actions = 'about'[];
+export type Actions = ('about' | 'search')[];
 /**
  * The ad sources of the page's banner.
  */
@@ -26,9 +26,9 @@ export type Permissions = string[];
  */
 export type SearchKeywords1 = string[];
 /**
- * The app-bar actions of the page: "about" opens the About page. Default: ["about"].
+ * The app-bar actions of the page: "about" opens the About page, "search" the page search. Default: ["about"].
  */
-export type Actions1 = 'about'[];
+export type Actions1 = ('about' | 'search')[];
 /**
  * The ad sources of the page's banner.
  */
@@ -51,9 +51,9 @@ export type Tile = PageLinkTile | NativeAdTile;
  */
 export type SearchKeywords2 = string[];
 /**
- * The app-bar actions of the page: "about" opens the About page. Default: ["about"].
+ * The app-bar actions of the page: "about" opens the About page, "search" the page search. Default: ["about"].
  */
-export type Actions2 = 'about'[];
+export type Actions2 = ('about' | 'search')[];
 /**
  * The ad sources of the page's banner.
  */
@@ -182,6 +182,15 @@ export interface AppDocument {
      * The text of the button that closes it.
      */
     buttonLabel: string;
+  };
+  /**
+   * The page search, which a page's "search" action opens. Default: titles and keywords only.
+   */
+  search: {
+    /**
+     * Whether the search also finds the words of the guide pages' text, from an index the build makes, each result with its passage. Default: false.
+     */
+    fullText: boolean;
   };
   colorScheme: ColorScheme;
   cardShape: CardShape;

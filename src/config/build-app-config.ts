@@ -1,5 +1,5 @@
 import type { AppConfig } from './app-config.ts';
-import type { AppContent } from './content/app-content.ts';
+import type { AppContent, WholeContent } from './content/app-content.ts';
 
 /**
  * The app's configuration from its content. Building the banner and interstitial unit lists
@@ -24,6 +24,7 @@ export function buildAppConfig(content: AppContent): AppConfig {
     interstitialIntervalMs: document.interstitialIntervalMs,
     ...(splash === undefined ? {} : { splash }),
     startRoute: document.startRoute,
+    fullTextSearch: document.search.fullText,
     telemetry: content.telemetry(),
     ...(document.analyticsUserId === undefined
       ? {}
@@ -34,4 +35,9 @@ export function buildAppConfig(content: AppContent): AppConfig {
       : { launchNotice: Object.freeze({ ...document.launchNotice }) }),
     promptRecord: Object.freeze({ ...document.promptRecord, appId: document.appId }),
   });
+}
+
+/** The configuration of the whole document, from that of its start part: the same but for it. */
+export function completeAppConfig(config: AppConfig, whole: WholeContent): AppConfig {
+  return Object.freeze({ ...config, routes: whole.routes, drawer: whole.drawer });
 }

@@ -8,7 +8,8 @@ import type {
 
 /** The screens a route builder can create, one per page kind; the app shell supplies them. */
 export interface ScreenFactories {
-  custom(page: CustomPageDescriptor): HTMLElement;
+  /** A guide page, opened at `fragment` when one is given. */
+  custom(page: CustomPageDescriptor, fragment?: string): HTMLElement;
   dashboard(page: DashboardDescriptor): HTMLElement;
   about(page: AboutPageDescriptor): HTMLElement;
 }
@@ -23,6 +24,8 @@ export interface RouteBuildContext {
   /** The configuration published in the UI tree. */
   readonly config: PublishedRoutes;
   readonly screens: ScreenFactories;
+  /** Where the page opens, for a guide page (an id, a text directive). */
+  readonly fragment?: string;
 }
 
 interface RouteEntryOf<P extends PageDescriptor> {
@@ -62,7 +65,7 @@ export function customPageRouteEntry(
     page,
     tiles,
     build: (context: RouteBuildContext) =>
-      context.screens.custom(publishedPage(page, context.config)),
+      context.screens.custom(publishedPage(page, context.config), context.fragment),
   });
 }
 

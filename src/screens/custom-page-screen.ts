@@ -37,7 +37,10 @@ const errorPageAddress = `file:///${errorPageAsset}`;
 @customElement('custom-page-screen')
 export class CustomPageScreen extends RenderAfterFirstFrame(LitElement) implements FocusableScreen {
   @property({ attribute: false }) page!: CustomPageDescriptor;
-  @consume({ context: appConfigContext }) config!: AppConfig;
+  /** Where the page opens: an id of it, a text directive, or both; at its top without one. */
+  @property({ attribute: false }) fragment: string | undefined;
+  // The whole document's, once it has come after the start part's.
+  @consume({ context: appConfigContext, subscribe: true }) config!: AppConfig;
   @consume({ context: appServicesContext }) services!: AppServices;
   @consume({ context: routeContext }) route!: RouteHandle;
 
@@ -75,7 +78,10 @@ export class CustomPageScreen extends RenderAfterFirstFrame(LitElement) implemen
     if (this.#webView !== undefined) return this.#webView;
     const scroll = keptScroll(this.route.takeRestoredState(), this.page.htmlAssetPath);
     this.#webView = this.services.platform.webView.create({
-      initialAsset: this.page.htmlAssetPath,
+      initialAsset:
+        this.fragment === undefined
+          ? this.page.htmlAssetPath
+          : `${this.page.htmlAssetPath}#${this.fragment}`,
       title: this.page.title,
       ...(scroll === undefined ? {} : { initialScroll: scroll }),
       settings: customPageWebViewSettings(this.page.webViewFlags),

@@ -15,6 +15,7 @@ import {
   windowSizeClass,
   type WindowSizeClass,
 } from './window-size-class.ts';
+import { ScrollWindow, type Band } from '../app/widgets/scroll-window.ts';
 
 /**
  * A staggered grid of square cells, no spacing between tiles: `columns` of them on a phone, and
@@ -47,6 +48,12 @@ export class DashboardGrid extends LitElement {
   readonly #resizes = new ResizeObserver(([entry]) => {
     if (entry !== undefined) this.sizeClass = windowSizeClass(entry.contentRect.width);
   });
+  /** Of a long grid, the tiles near the screen are made; the others wait till they come near. */
+  readonly #window = new ScrollWindow(this, {
+    scroller: () => this.parentElement,
+    content: () => this,
+    shownIn: (band) => this.#shownIn(band).join(),
+  });
 
   constructor() {
     super();
@@ -61,6 +68,27 @@ export class DashboardGrid extends LitElement {
   override disconnectedCallback(): void {
     super.disconnectedCallback();
     this.#resizes.disconnect();
+  }
+
+  /** The grid's columns: the document's on a phone, more in a wider window. */
+  #columns(): number {
+    return this.columns * columnsFactor[this.sizeClass];
+  }
+
+  /**
+   * The indices of the tiles to make for a band of the grid: those that reach into it, and
+   * every native-ad card, whose ad lives with the page. The cell's size is measured from the
+   * grid's width, whatever its columns.
+   */
+  #shownIn(band: Band): number[] {
+    const columns = this.#columns();
+    const { placements } = layoutStaggeredGrid(this.spans, columns);
+    const cell = Math.min((this.clientWidth || window.innerWidth) / columns, widestCell);
+    return this.own.flatMap((tile, index) => {
+      const top = (placements[index]?.top ?? 0) * cell;
+      const reaches = top < band.bottom && top + tile.span.cells * cell > band.top;
+      return reaches || tile.kind === 'nativeAd' ? [index] : [];
+    });
   }
 
   override willUpdate(changed: Map<PropertyKey, unknown>): void {
@@ -90,16 +118,17 @@ export class DashboardGrid extends LitElement {
   };
 
   override render() {
-    const columns = this.columns * columnsFactor[this.sizeClass];
+    const columns = this.#columns();
     const { placements, height } = layoutStaggeredGrid(this.spans, columns);
     // A cell is one column wide and as high as it is wide.
     const cell = `min(100cqi / ${columns}, ${widestCell}px)`;
     const grid = { width: `calc(${columns} * ${cell})`, height: `calc(${height} * ${cell})` };
+    const shown = new Set(this.#shownIn(this.#window.band));
     return html`<div class="grid" style=${styleMap(grid)}>
       ${repeat(
-        this.own,
-        (tile) => tile.id,
-        (tile, index) => {
+        this.own.flatMap((tile, index) => (shown.has(index) ? [{ tile, index }] : [])),
+        ({ tile }) => tile.id,
+        ({ tile, index }) => {
           const place = placements[index] ?? { column: 0, top: 0 };
           const style = {
             left: `calc(${place.column} * ${cell})`,

@@ -78,7 +78,8 @@ export class DashboardScreen extends RenderAfterFirstFrame(LitElement) implement
   `;
 
   @property({ attribute: false }) page!: DashboardDescriptor;
-  @consume({ context: appConfigContext }) config!: AppConfig;
+  // The whole document's, once it has come after the start part's.
+  @consume({ context: appConfigContext, subscribe: true }) config!: AppConfig;
   @state() private scrolled = false;
   @state() private toolbarOpacity = 1;
   /** The page's search bar, provided to everything in the page; nothing in this app opens it. */
@@ -157,8 +158,14 @@ export class DashboardScreen extends RenderAfterFirstFrame(LitElement) implement
     runSearch(query, this.searchResults, this.config);
   };
 
+  #showingResults = false;
+
   readonly #resultsChanged = (results: SearchResults): void => {
-    if (results.kind !== 'showingResults') return;
+    const was = this.#showingResults;
+    this.#showingResults = results.kind === 'showingResults';
+    // Placed when they first show: the grid stands still under them, so the header does too, and
+    // measuring it again at every keystroke would lay the page out anew within the keystroke.
+    if (!this.#showingResults || was) return;
     // Right under the header, as much of it as is in view.
     const header = this.renderRoot.querySelector('page-app-bar');
     const bottom = header === null ? 0 : header.getBoundingClientRect().bottom;

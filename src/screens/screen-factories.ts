@@ -6,7 +6,8 @@ import './dashboard-screen.ts';
  * the UI, after the start page: made before that, they come to life when it arrives.
  */
 export const screenFactories: ScreenFactories = {
-  custom: (page) => Object.assign(document.createElement('custom-page-screen'), { page }),
+  custom: (page, fragment) =>
+    Object.assign(document.createElement('custom-page-screen'), { page, fragment }),
   dashboard: (page) => Object.assign(document.createElement('dashboard-screen'), { page }),
   about: (page) => Object.assign(document.createElement('about-screen'), { page }),
 };

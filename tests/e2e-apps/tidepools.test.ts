@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import { adRequests } from '../support/ad-network.ts';
 import { routeNamed, settled, swipeDrawerOpen, topRoute } from '../support/app-driver.ts';
 import { back, expectPicturesShown, openFromDrawer, webViewOf } from '../support/custom-pages.ts';
+import { offlineCopyWhole } from '../support/offline-copy.ts';
 import { expect, test } from '../support/telemetry-fixture.ts';
 
 const startRoute = '/start';
@@ -117,9 +118,7 @@ test('after one visit the example opens and reads with no network', async ({ pag
     theme_color: '#B3442E',
     background_color: '#FAF6EE',
   });
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-  });
+  await offlineCopyWhole(page);
 
   await page.context().setOffline(true);
   await page.reload();
@@ -131,4 +130,60 @@ test('after one visit the example opens and reads with no network', async ({ pag
     await expectPicturesShown(page);
     await back(page);
   }
+});
+
+test('a card tapped before the rest of the guide has come opens its page once it has; a failed load is said and tried again at the next touch', async ({
+  page,
+  telemetry,
+}) => {
+  telemetry.setAnswer({ splashDelayMin: 0, splashDelayMax: 0 });
+  // The whole document comes after the start page, in a chunk of its own.
+  const wholeDocument = /\/assets\/whole-document-[\w-]+\.js(\?|$)/;
+  await page.context().route(wholeDocument, (route) => route.abort('internetdisconnected'));
+  await page.goto('/');
+  await expectStartPage(page);
+  await topRoute(page).getByRole('button', { name: 'Pool Manners', exact: true }).click();
+  const notice = page.getByRole('alert').filter({ hasText: 'The app could not load.' });
+  await expect(notice).toBeVisible();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/manners');
+
+  await page.context().unroute(wholeDocument);
+  await page.touchscreen.tap(200, 400);
+  await expect(notice).toHaveCount(0);
+  await expect(webViewOf(page).getByRole('heading', { level: 1 })).toHaveText('Pool Manners');
+  await back(page);
+  await expect(topRoute(page)).toHaveAttribute('data-route', startRoute);
+});
+
+test('the search finds a word of a page’s text, shows its passage, and opens the page there', async ({
+  page,
+  telemetry,
+}) => {
+  telemetry.setAnswer({ splashDelayMin: 0, splashDelayMax: 0 });
+  await page.goto('/');
+  await expectStartPage(page);
+  const start = topRoute(page);
+  await start.getByRole('button', { name: 'Search', exact: true }).click();
+  const field = start.getByRole('textbox', { name: 'Search' });
+  await field.click();
+  // In no title and no keyword: only the pages' text has it.
+  await field.pressSequentially('barnac');
+  const results = start.locator('search-results-view');
+  const row = results.getByRole('button', { name: /Reading the Tide/ });
+  await expect(row).toHaveCount(1);
+  await expect(row.locator('mark')).toHaveText('barnacles');
+  await expect(row).toContainText('Periwinkles and barnacles shut tight to wait.');
+  await expect(results.getByRole('button')).toHaveCount(1);
+
+  await row.click();
+  await settled(page);
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/tides');
+  const guide = webViewOf(page);
+  const passage = guide.locator('dd', { hasText: 'barnacles shut tight' });
+  await expect(passage).toBeInViewport();
+  await expect.poll(() => guide.locator('html').evaluate(() => window.scrollY)).toBeGreaterThan(0);
+
+  // Back finds the search as it was left.
+  await back(page);
+  await expect(row).toBeVisible();
 });

@@ -12,6 +12,7 @@ import {
   topRoute,
 } from '../support/app-driver.ts';
 import { back, expectPicturesShown, openFromDrawer, webViewOf } from '../support/custom-pages.ts';
+import { offlineCopyWhole } from '../support/offline-copy.ts';
 
 const mapRoute = '/custompage_1627909450_f63152b424';
 
@@ -45,9 +46,7 @@ test('the web app is installable', async ({ page, telemetry }) => {
 test('after one visit the app opens and reads with no network', async ({ page, telemetry }) => {
   test.setTimeout(120_000);
   await openApp(page, telemetry);
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-  });
+  await offlineCopyWhole(page);
   await page.context().setOffline(true);
   await page.reload();
   await expect(page.locator('splash-screen')).toHaveCount(0, { timeout: 10_000 });
@@ -93,10 +92,7 @@ test('after one visit the app opens and reads with no network', async ({ page, t
 async function firstVisitThenOffline(page: Page, telemetry: TelemetryStandIn): Promise<void> {
   test.setTimeout(120_000);
   await openApp(page, telemetry);
-  await page.evaluate(() => navigator.serviceWorker.ready);
-  await expect
-    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
-    .toBe(true);
+  await offlineCopyWhole(page);
   await page.context().setOffline(true);
 }
 
@@ -171,4 +167,61 @@ test('icons whose font cannot be had are invisible, never the words of their gly
   const drawerIcons = page.locator('ion-menu fa-icon span');
   await expect(drawerIcons.first()).toBeAttached();
   for (const icon of await drawerIcons.all()) await expect(icon).toBeHidden();
+});
+
+test.describe('where the reader spares data', () => {
+  test('the copy keeps the shell and the pages’ text, and of the pictures only those read', async ({
+    page,
+    telemetry,
+  }) => {
+    test.setTimeout(120_000);
+    // The browser's report of a connection with Save-Data on.
+    await page.addInitScript(() => {
+      Object.defineProperty(Navigator.prototype, 'connection', {
+        get: () => ({ saveData: true, effectiveType: '4g' }),
+      });
+    });
+    const fetchedByTheCopy: string[] = [];
+    page.context().on('request', (request) => {
+      if (request.serviceWorker() !== null) fetchedByTheCopy.push(new URL(request.url()).pathname);
+    });
+    await openApp(page, telemetry);
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    await expect(
+      page.locator('ion-toast').filter({ hasText: 'Pages ready to read offline' }),
+    ).toHaveCount(1, { timeout: 30_000 });
+    // Of the pictures, it fetched only those the start shows, and the launcher icons.
+    const pictures = fetchedByTheCopy.filter((path) => /\.(png|jpe?g|jfif|webp|svg)$/i.test(path));
+    expect(pictures.length).toBeGreaterThan(0);
+    expect(pictures.filter((path) => !/^\/icons\//.test(path)).length).toBeLessThanOrEqual(4);
+
+    // A page read while online keeps its pictures.
+    const [read, unread] = [guidePageTitles[0], guidePageTitles[6]];
+    await openFromDrawer(page, read);
+    await expectPicturesShown(page);
+    await back(page);
+
+    await page.context().setOffline(true);
+    await page.reload();
+    await expect(routeNamed(page, startRoute)).toHaveCount(1, { timeout: 15_000 });
+    await openFromDrawer(page, read);
+    await expect(webViewOf(page).locator('h1')).toHaveText(read);
+    await expectPicturesShown(page);
+    await back(page);
+    // One not read has its text, not its pictures.
+    await openFromDrawer(page, unread);
+    await expect(webViewOf(page).locator('h1')).toHaveText(unread);
+    const images = webViewOf(page).locator('img');
+    await expect(images.first()).toBeAttached();
+    await expect
+      .poll(() =>
+        images.evaluateAll((all) => all.every((img) => (img as HTMLImageElement).complete)),
+      )
+      .toBe(true);
+    expect(
+      await images.evaluateAll((all) =>
+        all.some((img) => (img as HTMLImageElement).naturalWidth > 0),
+      ),
+    ).toBe(false);
+  });
 });

@@ -11,6 +11,10 @@ import '../widgets/hairline-rule.ts';
 import '../ionic.ts';
 import '../widgets/material-icon.ts';
 import { inkStyles } from '../widgets/ink-styles.ts';
+import { ScrollWindow, type Band } from '../widgets/scroll-window.ts';
+
+/** The height of a page entry. */
+const rowHeight = 56;
 
 /**
  * The drawer's content: the header in the primary colour, the page entries scrolling between
@@ -137,6 +141,12 @@ export class DrawerPanel extends LitElement {
 
   @property({ attribute: false }) drawer!: DrawerDescriptor;
   @consume({ context: appServicesContext }) services!: AppServices;
+  /** Of a long list of entries, those near its view are made; the header is not one of them. */
+  readonly #window: ScrollWindow = new ScrollWindow(this, {
+    scroller: () => this.renderRoot.querySelector<HTMLElement>('.items'),
+    content: (): HTMLElement => this.renderRoot.querySelector<HTMLElement>('.items ul') ?? this,
+    shownIn: (band) => this.#rowsIn(band).join(),
+  });
 
   constructor() {
     super();
@@ -166,11 +176,7 @@ export class DrawerPanel extends LitElement {
           ${this.drawer.headerSubtitle}
         </p>
       </header>
-      <nav class="items" aria-label="Pages">
-        <ul>
-          ${this.drawer.items.map((item) => html`<li>${this.#item(item)}</li>`)}
-        </ul>
-      </nav>
+      <nav class="items" aria-label="Pages">${this.#rows()}</nav>
       <hairline-rule class="footer-rule" thickness="0.4"></hairline-rule>
       <div class="about">
         <button type="button" class="row ion-activatable" @click=${this.#openAbout}>
@@ -179,6 +185,39 @@ export class DrawerPanel extends LitElement {
           <ion-ripple-effect></ion-ripple-effect>
         </button>
       </div>`;
+  }
+
+  /** Where each entry starts, and where the last ends: a page row is 56 high, a divider its own. */
+  #tops(): number[] {
+    const tops = [0];
+    for (const item of this.drawer.items) {
+      tops.push(tops.at(-1)! + (item.kind === 'divider' ? item.height : rowHeight));
+    }
+    return tops;
+  }
+
+  /** The first and the end index of the entries that reach into a band of the list. */
+  #rowsIn(band: Band): [number, number] {
+    const tops = this.#tops();
+    const count = this.drawer.items.length;
+    let first = 0;
+    while (first < count && tops[first + 1]! <= band.top) first += 1;
+    let end = first;
+    while (end < count && tops[end]! < band.bottom) end += 1;
+    return [first, end];
+  }
+
+  #rows() {
+    const tops = this.#tops();
+    const [first, end] = this.#rowsIn(this.#window.band);
+    // The entries not made keep their room, so that the list scrolls as if they were there.
+    const room = {
+      paddingTop: `${tops[first]!}px`,
+      paddingBottom: `${tops.at(-1)! - tops[end]!}px`,
+    };
+    return html`<ul style=${styleMap(room)}>
+      ${this.drawer.items.slice(first, end).map((item) => html`<li>${this.#item(item)}</li>`)}
+    </ul>`;
   }
 
   #item(item: DrawerItem) {

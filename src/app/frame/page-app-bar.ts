@@ -14,6 +14,8 @@ import '../widgets/icon-button.ts';
 import { routeContext, type RouteHandle } from '../navigation/route-handle.ts';
 import { RenderInOwnTask } from '../render-in-own-task.ts';
 import { retryingImport } from '../../platform/web/retrying-import.ts';
+import type { SearchBarMachine } from '../../screens/search/search-bar-machine.ts';
+import { searchBarContext } from '../../screens/search/search-contexts.ts';
 
 // The menu's code is only needed by pages with four or more actions.
 const overflowMenu = retryingImport(() => import('./overflow-menu.ts'));
@@ -87,6 +89,8 @@ export class PageAppBar extends RenderInOwnTask(LitElement) {
   @consume({ context: appConfigContext }) config!: AppConfig;
   @consume({ context: appServicesContext }) services!: AppServices;
   @consume({ context: routeContext }) route!: RouteHandle;
+  /** The page's search bar, which its search action opens. */
+  @consume({ context: searchBarContext }) searchBar: SearchBarMachine | undefined;
 
   override willUpdate(): void {
     // An opaque bar takes the default elevation; a translucent one has none.
@@ -149,7 +153,10 @@ export class PageAppBar extends RenderInOwnTask(LitElement) {
   }
 
   #run(action: AppBarAction): void {
-    action.run({ push: (route) => this.services.navigator.push(route) });
+    action.run({
+      push: (route) => this.services.navigator.push(route),
+      openSearch: () => this.searchBar?.send('openSearch'),
+    });
   }
 
   async #openOverflow(event: Event, actions: readonly AppBarAction[]): Promise<void> {

@@ -32,7 +32,8 @@ export class PageFrame extends LitElement {
   `;
 
   @property({ attribute: false }) page!: PageDescriptor;
-  @consume({ context: appConfigContext }) config!: AppConfig;
+  // The whole document's, once it has come after the start part's.
+  @consume({ context: appConfigContext, subscribe: true }) config!: AppConfig;
   /** The page's search bar, provided to everything in the page; nothing in this app opens it. */
   readonly searchBar = new SearchBarMachine();
   readonly searchResults = new SearchResultsHolder();

@@ -20,12 +20,18 @@ export interface DrawerPort {
   close(): void;
 }
 
+/** Where a pushed page opens. */
+export interface PushOptions {
+  /** The fragment a guide page opens at (an id, a text directive), without its "#". */
+  readonly fragment?: string;
+}
+
 /** What screens, the drawer and the splash screen ask of the navigator. */
 export interface Navigation {
   /** The route on top of the stack; the pages below it are covered (inert and out of sight). */
   readonly top: RouteInstance | undefined;
   /** A new page on top; the same name twice gives two independent pages. */
-  push(name: string): void;
+  push(name: string, options?: PushOptions): void;
   /** Leaves `name` as the only page, with nothing to go back to. */
   replaceAll(name: string): void;
   /** The in-app back. */
@@ -47,7 +53,7 @@ export interface AppNavigatorOptions {
   /** Where the routes' elements live. */
   readonly container: HTMLElement;
   /** The route table's builder; throws for a name outside the table. */
-  readonly build: (name: string) => HTMLElement;
+  readonly build: (name: string, options: PushOptions) => HTMLElement;
   /** The address of each page's history entry; undefined leaves the address as it is. */
   readonly address?: (route: string) => string | undefined;
   /** The run whose history entries this one takes over (a reload's), by its session. */
@@ -73,7 +79,7 @@ const transitionMs = 300;
  */
 export class AppNavigator implements Navigation {
   readonly #container: HTMLElement;
-  readonly #build: (name: string) => HTMLElement;
+  readonly #build: (name: string, options: PushOptions) => HTMLElement;
   readonly #address: (route: string) => string | undefined;
   readonly #window: Window;
   readonly #session: string;
@@ -138,9 +144,9 @@ export class AppNavigator implements Navigation {
   }
 
   /** A new page on top; the same name twice gives two independent pages. */
-  push(name: string): void {
+  push(name: string, options: PushOptions = {}): void {
     const previous = this.top;
-    const route = this.#mount(name, this.#stack.length);
+    const route = this.#mount(name, this.#stack.length, options);
     this.#stack.push(route);
     this.#history.pushState(this.#state(route.depth), '', this.#address(name));
     this.#enter(route, previous);
@@ -279,13 +285,13 @@ export class AppNavigator implements Navigation {
     for (const observer of this.#observers) observer.didReplace?.(route, previous);
   }
 
-  #mount(name: string, depth: number): RouteInstance {
+  #mount(name: string, depth: number, options: PushOptions = {}): RouteInstance {
     const host = document.createElement('route-host');
     host.name = name;
     host.dataset.route = name;
     host.canPop = depth > 0;
     host.className = 'route';
-    host.append(this.#build(name));
+    host.append(this.#build(name, options));
     this.#container.append(host);
     return { name, host, depth };
   }

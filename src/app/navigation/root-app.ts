@@ -22,7 +22,7 @@ import './route-host.ts';
 import { pageAddress } from './page-address.ts';
 import { PageFocus } from './page-focus.ts';
 import { pagesToReopen, type OpenedAt, type ReopenPlan } from './pages-to-reopen.ts';
-import { buildRouteTable, initialRoute } from './route-table.ts';
+import { buildRouteTable, initialRoute, type RouteBuilder } from './route-table.ts';
 import '../splash/splash-screen.ts';
 
 /** The services the root is started with; it adds the navigator and the readiness of the UI. */
@@ -39,6 +39,11 @@ export interface RootAppOptions {
   readonly config: AppConfig;
   readonly services: RootServices;
   readonly loadUi: () => Promise<LazyUi>;
+  /**
+   * The configuration of the whole document, when `config` is that of its start part: it comes
+   * with the rest of the UI, and the pages the start part leaves out open once it has come.
+   */
+  readonly completeConfig?: () => Promise<AppConfig>;
   /** Told of every page change from the first one on (crash reporting's breadcrumbs). */
   readonly navigatorObservers?: readonly NavigatorObserver[];
   /**
@@ -68,11 +73,29 @@ export class RootApp extends LitElement {
   #navigator: AppNavigator | undefined;
   #screens: ScreenFactories | undefined;
   #rest: DeferredUi | undefined;
+  #config: AppConfig | undefined;
+  #routes: ReadonlyMap<string, RouteBuilder> = new Map();
+  #complete = true;
+  #configProvider: ContextProvider<typeof appConfigContext> | undefined;
+  /** Pages opened before their part of the document came, built once it has. */
+  readonly #waiting: {
+    readonly name: string;
+    readonly fragment: string | undefined;
+    readonly stand: HTMLElement;
+  }[] = [];
+  /** What waits for the whole document, run once it has come. */
+  readonly #onComplete: (() => void)[] = [];
   readonly #pages = Object.assign(document.createElement('div'), { id: pagesId });
 
   /** Hands the root its configuration and services; call before it is attached. */
   configure(options: RootAppOptions): void {
     this.#options = options;
+  }
+
+  /** The configuration as far as the document has come: whole once the rest of the UI is in. */
+  get config(): AppConfig {
+    if (this.#config === undefined) throw new Error('The root app has not been attached yet');
+    return this.#config;
   }
 
   get navigator(): AppNavigator {
@@ -91,26 +114,40 @@ export class RootApp extends LitElement {
     const options = this.#options;
     if (options === undefined) throw new Error('guide-app was attached before configure()');
     const { config } = options;
+    this.#config = config;
+    this.#complete = options.completeConfig === undefined;
     document.title = config.appName;
     document.documentElement.lang = config.language;
     applyTheme(this.#pages, config.theme);
 
-    const routes = buildRouteTable(config, () => this.#splash(config));
+    this.#routes = buildRouteTable(config, () => this.#splash(config));
     const { console } = options.services.platform;
+    // Before the whole document has come, a page it may hold is taken on trust, and looked for
+    // in it before it opens.
     const plan =
       options.openedAt === undefined
         ? undefined
-        : pagesToReopen(options.openedAt, config.startRoute, (name) => routes.has(name), console);
+        : pagesToReopen(
+            options.openedAt,
+            config.startRoute,
+            (name) => this.#routes.has(name) || !this.#complete,
+            console,
+          );
     const navigator = new AppNavigator({
       container: this.#pages,
       ...(plan?.session === undefined ? {} : { session: plan.session }),
       // The splash screen keeps the address it opened at, for a reload while it shows.
       address: (name) =>
         name === '/' ? undefined : pageAddress(name, config.startRoute, location.href),
-      build: (name) => {
-        const builder = routes.get(name);
+      build: (name, { fragment }) => {
+        // Before the whole document has come, only the splash and start pages are sure to be
+        // whole: any other waits for the rest.
+        if (!this.#complete && name !== '/' && name !== config.startRoute) {
+          return this.#wait(name, fragment);
+        }
+        const builder = this.#routes.get(name);
         if (builder === undefined) throw new Error(`No route "${name}" in the route table`);
-        const screen = builder(this.#buildContext(config));
+        const screen = builder(this.#buildContext(this.config, fragment));
         // A screen of the rest of the UI, opened before it came: it comes to life when it does.
         if (customElements.get(screen.localName) === undefined) void this.#rest?.use();
         return screen;
@@ -124,7 +161,15 @@ export class RootApp extends LitElement {
 
     const loaded = options.loadUi().then((ui) => {
       this.#screens = ui.screens;
-      this.#rest = new DeferredUi(ui.loadRest, options.services.platform.console, () => {
+      const { completeConfig } = options;
+      const loadRest =
+        completeConfig === undefined
+          ? ui.loadRest
+          : () =>
+              Promise.all([ui.loadRest(), completeConfig()]).then(([, whole]) => {
+                this.#completeWith(whole);
+              });
+      this.#rest = new DeferredUi(loadRest, options.services.platform.console, () => {
         this.drawerLoaded = true;
       });
       navigator.addObserver(this.#loadRestOnceStarted());
@@ -137,7 +182,10 @@ export class RootApp extends LitElement {
     });
     const uiReady = loaded.catch(() => new Promise<void>(() => undefined));
     const services: AppServices = { ...options.services, navigator, uiReady };
-    new ContextProvider(this, { context: appConfigContext, initialValue: config });
+    this.#configProvider = new ContextProvider(this, {
+      context: appConfigContext,
+      initialValue: config,
+    });
     new ContextProvider(this, { context: appServicesContext, initialValue: services });
     this.addEventListener('drawer-open-request', () => void this.#openDrawer());
     // A touch wants a ripple, or from the leading edge the drawer: what did not come ahead is
@@ -186,10 +234,39 @@ export class RootApp extends LitElement {
     </ion-app>`;
   }
 
-  #buildContext(config: AppConfig): RouteBuildContext {
+  /** A stand-in for a page whose part of the document has not come: the page once it has. */
+  #wait(name: string, fragment: string | undefined): HTMLElement {
+    const stand = document.createElement('div');
+    stand.className = 'waiting-page';
+    this.#waiting.push({ name, fragment, stand });
+    // Something the reader asked for: told if it cannot come, and tried again at the next touch.
+    void this.#rest?.use();
+    return stand;
+  }
+
+  #completeWith(config: AppConfig): void {
+    this.#config = config;
+    this.#routes = buildRouteTable(config, () => this.#splash(config));
+    this.#complete = true;
+    this.#configProvider?.setValue(config);
+    for (const run of this.#onComplete.splice(0)) run();
+    for (const { name, fragment, stand } of this.#waiting.splice(0)) {
+      // A page closed meanwhile is not built.
+      if (!stand.isConnected) continue;
+      const builder = this.#routes.get(name);
+      if (builder === undefined) {
+        this.#options?.services.platform.console.error(`No route "${name}" in the app document`);
+        continue;
+      }
+      stand.replaceWith(builder(this.#buildContext(config, fragment)));
+    }
+  }
+
+  #buildContext(config: AppConfig, fragment?: string): RouteBuildContext {
     const loaded = () => this.#screens;
     return {
       config,
+      ...(fragment === undefined ? {} : { fragment }),
       // The splash screen is built before the other screens have loaded; nothing else is.
       get screens(): ScreenFactories {
         const screens = loaded();
@@ -219,16 +296,31 @@ export class RootApp extends LitElement {
       didReplace: (route) => {
         if (done || route.name === '/') return;
         done = true;
-        // After every observer has seen the start page arrive.
+        // After every observer has seen the start page arrive, and once the pages are known.
         queueMicrotask(() => {
-          navigator.reopen(plan.routes, {
-            takeOver: plan.session !== undefined,
-            topState: plan.topState,
-            fromDrawer: plan.fromDrawer,
+          this.#whenComplete(() => {
+            const routes = plan.routes.filter((name) => {
+              if (this.#routes.has(name)) return true;
+              this.#options?.services.platform.console.log(
+                `The page ${name}, open before the reload, is not in the app`,
+              );
+              return false;
+            });
+            navigator.reopen(routes, {
+              takeOver: plan.session !== undefined && routes.length === plan.routes.length,
+              topState: plan.topState,
+              fromDrawer: plan.fromDrawer,
+            });
           });
         });
       },
     });
+  }
+
+  /** Runs `run` once the whole document has come: at once when it has. */
+  #whenComplete(run: () => void): void {
+    if (this.#complete) run();
+    else this.#onComplete.push(run);
   }
 
   // In the task after the start page's first frame, so that nothing it does not show goes first.
@@ -263,7 +355,7 @@ export class RootApp extends LitElement {
   #prepareWebView(): void {
     const options = this.#options;
     if (options === undefined) return;
-    const guide = options.config.routes.find((entry) => entry.page.kind === 'custom')?.page;
+    const guide = this.config.routes.find((entry) => entry.page.kind === 'custom')?.page;
     if (guide?.kind === 'custom') options.services.platform.webView.prepare?.(guide.htmlAssetPath);
   }
 
@@ -274,7 +366,7 @@ export class RootApp extends LitElement {
   };
 
   #follow(name: string | undefined): void {
-    const config = this.#options?.config;
+    const config = this.#config;
     const page =
       name === undefined || config === undefined
         ? undefined

@@ -3,7 +3,7 @@ import '../fonts.ts';
 import '../global.css';
 import { announceAppLoaded } from './load-watchdog.ts';
 import { OfflineCopyNotices } from './offline-copy-notices.ts';
-import { registerServiceWorker } from './register-service-worker.ts';
+import { registerServiceWorker, type OfflineCopyExtent } from './register-service-worker.ts';
 import { startUp } from './start-up.ts';
 import { throwAtStartUpIfAsked, withE2eHooks } from '../testing/e2e-hooks.ts';
 import { settings } from '../../config/settings.ts';
@@ -43,9 +43,9 @@ function setUpOfflineCopyOnceStarted(root: RootApp, config: AppConfig): void {
       if (done || route.name === '/') return;
       done = true;
       whenIdle(() => {
-        const notices = new OfflineCopyNotices(root.navigator, config);
+        const notices = new OfflineCopyNotices(root.navigator, () => root.config);
         const events = {
-          offlineReady: () => notices.offlineReady(),
+          offlineReady: (extent: OfflineCopyExtent) => notices.offlineReady(extent),
           updateWaiting: (activate: () => void) => notices.updateWaiting(activate),
           // The reader comes back where they were, as after any reload.
           reload: () => location.reload(),

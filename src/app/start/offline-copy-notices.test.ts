@@ -37,7 +37,7 @@ function setUpNotices(first: string) {
     shown.push({ options, snackbar, go: () => go() });
     return Promise.resolve(snackbar);
   };
-  const notices = new OfflineCopyNotices(navigator, config, show, {
+  const notices = new OfflineCopyNotices(navigator, () => config, show, {
     addEventListener: () => undefined,
   });
   const open = async (name: string) => {

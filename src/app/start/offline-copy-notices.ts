@@ -3,8 +3,11 @@ import { findRouteEntry } from '../../config/route-entry.ts';
 import { retryingImport } from '../../platform/web/retrying-import.ts';
 import type { Snackbar, SnackbarOptions } from '../frame/snackbar.ts';
 import type { AppNavigator } from '../navigation/app-navigator.ts';
+import type { OfflineCopyExtent } from './register-service-worker.ts';
 
 export const offlineReadyText = 'Ready to read offline';
+/** Said where the reader spares data: the copy holds the pictures read, and keeps those to come. */
+export const pagesReadyText = 'Pages ready to read offline; pictures are kept as you view them';
 export const updateReadyText = 'A new version is ready';
 export const reloadLabel = 'RELOAD';
 
@@ -32,14 +35,15 @@ interface Notice {
  */
 export class OfflineCopyNotices {
   readonly #navigator: AppNavigator;
-  readonly #config: AppConfig;
+  readonly #config: () => AppConfig;
   readonly #show: ShowSnackbar;
   #waiting: Notice | undefined;
   #shown: Promise<Snackbar | undefined> | undefined;
 
   constructor(
     navigator: AppNavigator,
-    config: AppConfig,
+    /** The configuration as far as the document has come. */
+    config: () => AppConfig,
     show: ShowSnackbar = showSnackbarWhenLoaded,
     events: Pick<Document, 'addEventListener'> = document,
   ) {
@@ -59,8 +63,9 @@ export class OfflineCopyNotices {
     });
   }
 
-  offlineReady(): void {
-    this.#tell({ message: offlineReadyText, durationMs: offlineReadyMs });
+  offlineReady(extent: OfflineCopyExtent = 'whole'): void {
+    const message = extent === 'whole' ? offlineReadyText : pagesReadyText;
+    this.#tell({ message, durationMs: offlineReadyMs });
   }
 
   /** A new version waits; `activate` lets it take over. */
@@ -75,7 +80,7 @@ export class OfflineCopyNotices {
   #reading(): boolean {
     const top = this.#navigator.top;
     return (
-      top === undefined || findRouteEntry(this.#config.routes, top.name)?.page.kind === 'custom'
+      top === undefined || findRouteEntry(this.#config().routes, top.name)?.page.kind === 'custom'
     );
   }
 
@@ -89,7 +94,11 @@ export class OfflineCopyNotices {
     const notice = this.#waiting;
     if (notice === undefined || this.#reading() || this.#shown !== undefined) return;
     this.#waiting = undefined;
-    const shown = this.#show({ ...notice, theme: this.#config.theme, above: this.#banner() }).then(
+    const shown = this.#show({
+      ...notice,
+      theme: this.#config().theme,
+      above: this.#banner(),
+    }).then(
       (snackbar) => {
         void snackbar.gone.then(() => {
           if (this.#shown !== shown) return;

@@ -1,10 +1,22 @@
 import { Capacitor } from '@capacitor/core';
 import { appIdentityFile } from '../../config/app-identity-file.ts';
+import { offlinePicturesFile, type OfflinePictures } from '../../config/offline-pictures-file.ts';
+import {
+  fillOfflinePictures,
+  sparesData,
+  type ConnectionFacts,
+  type PictureStore,
+} from './fill-offline-pictures.ts';
+// The cache this version of the app keeps its pictures in, named by the build.
+import { picturesCache } from 'virtual:offline-copy';
+
+/** How much of the guide the offline copy holds: all of it, or its pages without the pictures not yet read. */
+export type OfflineCopyExtent = 'whole' | 'text';
 
 /** What the offline copy tells the app as it comes and changes. */
 export interface OfflineCopyEvents {
-  /** The first version is stored: the app works with no network from now on. */
-  offlineReady(): void;
+  /** The copy is stored, whole or but for the pictures not read: the app works with no network. */
+  offlineReady(extent: OfflineCopyExtent): void;
   /** A new version of this app waits; `activate` lets it take over and reloads the app. */
   updateWaiting(activate: () => void): void;
   /** Reloads the app for the version that took over. */
@@ -23,6 +35,71 @@ async function anotherAppIsServed(appId: string): Promise<boolean> {
   } catch {
     // No network, or no such file: nothing says it is another app.
     return false;
+  }
+}
+
+// What the reader was last told of the copy, so that each is said once.
+const toldKey = 'offlineCopyTold';
+
+/** The cache of this version's pictures, as the window fills it (the worker reads it). */
+function cacheStore(cacheName: string): PictureStore {
+  const cache = caches.open(cacheName);
+  return {
+    has: async (path) =>
+      (await (await cache).match(`${import.meta.env.BASE_URL}${path}`)) !== undefined,
+    fetchInto: async (path) => {
+      const address = `${import.meta.env.BASE_URL}${path}`;
+      try {
+        // Behind whatever the reader asks for.
+        const response = await fetch(address, { priority: 'low' });
+        if (!response.ok) return false;
+        await (await cache).put(address, response);
+        return true;
+      } catch {
+        return false;
+      }
+    },
+  };
+}
+
+/** The pictures the served version keeps as they are read, if it says. */
+async function servedPictures(): Promise<OfflinePictures | undefined> {
+  try {
+    const response = await fetch(`${import.meta.env.BASE_URL}${offlinePicturesFile}`, {
+      cache: 'no-store',
+    });
+    return response.ok ? ((await response.json()) as OfflinePictures) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Completes the copy this version serves from: where the reader spares data, it keeps only the
+ * pictures read; otherwise it fetches the others, one at a time, and the pictures of older
+ * versions go. Each extent is told once.
+ */
+async function completeCopy(events: OfflineCopyEvents, waiting: boolean): Promise<void> {
+  const told = localStorage.getItem(toldKey);
+  const tell = (extent: OfflineCopyExtent) => {
+    localStorage.setItem(toldKey, extent);
+    events.offlineReady(extent);
+  };
+  const connection = (navigator as Navigator & { connection?: ConnectionFacts }).connection;
+  if (sparesData(connection)) {
+    if (told === null) tell('text');
+    return;
+  }
+  const list = await servedPictures();
+  // A newer version is served, whose copy comes with it.
+  if (list === undefined || list.cacheName !== picturesCache) return;
+  if (!waiting) {
+    for (const name of await caches.keys()) {
+      if (name.startsWith('pictures-') && name !== picturesCache) await caches.delete(name);
+    }
+  }
+  if ((await fillOfflinePictures(list, cacheStore(picturesCache))) && told !== 'whole') {
+    tell('whole');
   }
 }
 
@@ -53,8 +130,9 @@ export async function registerServiceWorker(
       if (activating) events.reload();
       return;
     }
-    // The first version serves this window now: what it shows next comes from the copy.
-    events.offlineReady();
+    // The first version serves this window now: what it shows next comes from the copy, which
+    // its pictures complete.
+    void completeCopy(events, false);
   });
   workbox.addEventListener('waiting', () => {
     void anotherAppIsServed(appId).then((another) => {
@@ -62,5 +140,9 @@ export async function registerServiceWorker(
       else events.updateWaiting(activate);
     });
   });
-  await workbox.register();
+  const registration = await workbox.register();
+  // A copy left unfinished at an earlier launch goes on; none is begun before it serves.
+  if (navigator.serviceWorker.controller !== null) {
+    void completeCopy(events, registration?.waiting != null);
+  }
 }

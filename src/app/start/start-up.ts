@@ -2,7 +2,7 @@ import { AdSdkInitialisation } from '../../ads/ad-sdk-initialisation.ts';
 import { ContainedAdSdk } from '../../ads/contained-ad-sdk.ts';
 import { createAdManagers, type AdManagers } from '../../ads/create-ad-managers.ts';
 import type { AppConfig } from '../../config/app-config.ts';
-import { buildAppConfig } from '../../config/build-app-config.ts';
+import { buildAppConfig, completeAppConfig } from '../../config/build-app-config.ts';
 import { createAppContent } from '../../config/content/app-content.ts';
 import type { Settings } from '../../config/settings-schema.ts';
 import { startCrashReporting } from '../../diagnostics/crash-reporting.ts';
@@ -16,8 +16,12 @@ import { launchUi } from './launch-ui.ts';
 import type { OpenedAt } from '../navigation/pages-to-reopen.ts';
 import type { LazyUi, RootApp } from '../navigation/root-app.ts';
 import { startAdsAndTelemetry } from './start-ads-and-telemetry.ts';
-// The app's document, made into a module by the build: nothing to parse or check at start.
-import appDocument from 'virtual:app-document';
+import { retryingImport } from '../../platform/web/retrying-import.ts';
+// The part of the app's document the start page needs, made into a module by the build: nothing
+// to check at start. The rest comes after the start page, with the rest of the UI.
+import startDocument from 'virtual:app-start-document';
+
+const wholeDocument = retryingImport(() => import('../../config/whole-document.ts'));
 
 export interface StartUpOptions {
   readonly settings: Settings;
@@ -51,25 +55,35 @@ export function startUp(options: StartUpOptions): StartedApp {
   );
   const platform: Platform = { ...options.platform, adSdk };
   setDebugLog(silentDebugLog);
-  const config = buildAppConfig(
-    createAppContent({
-      document: appDocument,
-      settings: options.settings,
-      adSdkInitialisation: new AdSdkInitialisation(platform.adSdk),
-    }),
-  );
+  const content = createAppContent({
+    document: startDocument,
+    settings: options.settings,
+    adSdkInitialisation: new AdSdkInitialisation(platform.adSdk),
+  });
+  const config = buildAppConfig(content);
+  // Made once, when the whole document has come; a fetch that failed is tried again.
+  let completed: Promise<AppConfig> | undefined;
+  const completeConfig = () =>
+    (completed ??= wholeDocument().then(
+      (whole) => completeAppConfig(config, content.whole(whole.default)),
+      (error: unknown) => {
+        completed = undefined;
+        throw error;
+      },
+    ));
   const reportUncaught = (error: unknown, kind: UncaughtKind) =>
     crashReporting.reportUncaught(error, kind);
   installErrorHandler(window, reportUncaught);
   const managers = createAdManagers(platform);
   void startCrashReporting(config, crashReporting, () => {
-    runApp(config, managers, { ...options, platform }, reportUncaught);
+    runApp(config, completeConfig, managers, { ...options, platform }, reportUncaught);
   });
   return { config, managers };
 }
 
 function runApp(
   config: AppConfig,
+  completeConfig: () => Promise<AppConfig>,
   managers: AdManagers,
   options: StartUpOptions,
   reportUncaught: (error: unknown, kind: UncaughtKind) => Promise<void>,
@@ -83,6 +97,7 @@ function runApp(
         openExternalLink: (url) => openExternalLink(platform.urlLauncher, url),
       },
       loadUi: options.loadUi,
+      completeConfig,
       navigatorObservers: [navigationBreadcrumbs(options.crashReporting)],
       ...(options.openedAt === undefined ? {} : { openedAt: options.openedAt }),
     });

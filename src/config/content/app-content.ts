@@ -27,6 +27,12 @@ export interface ContentEnvironment {
   readonly adSdkInitialisation: AdSdkInitialisation;
 }
 
+/** The records of the whole document that its start part leaves out. */
+export interface WholeContent {
+  readonly routes: readonly RouteEntry[];
+  readonly drawer: DrawerDescriptor;
+}
+
 /** The records of the app, each made on first use and shared from then on. */
 export interface AppContent {
   readonly document: AppDocument;
@@ -40,6 +46,11 @@ export interface AppContent {
   readonly telemetry: () => TelemetrySettings;
   readonly crashReporting: () => CrashReportingSettings;
   readonly settings: Settings;
+  /**
+   * The routes and drawer of the whole document, when `document` is its start part: a page the
+   * start part has keeps its record.
+   */
+  readonly whole: (document: AppDocument) => WholeContent;
 }
 
 export function createAppContent(env: ContentEnvironment): AppContent {
@@ -58,5 +69,12 @@ export function createAppContent(env: ContentEnvironment): AppContent {
     splash: lazy(() => createSplash(document)),
     telemetry: lazy(() => createTelemetry(document, settings)),
     crashReporting: lazy(() => createCrashReporting(settings)),
+    whole: (whole) => {
+      const wholePages = createPages(whole, themes, settings, pages);
+      return Object.freeze({
+        routes: createRoutes(whole, wholePages),
+        drawer: createDrawer(whole, wholePages),
+      });
+    },
   };
 }

@@ -1,4 +1,5 @@
 import { aboutAction } from '../about-action.ts';
+import { searchAction } from '../search-action.ts';
 import type { AboutPage, AppDocument, CustomPage, DashboardPage, Page } from '../app-document.ts';
 import type { FontAwesomeIcon } from '../icons.ts';
 import { lazy } from '../lazy.ts';
@@ -19,11 +20,22 @@ export interface Pages {
   readonly all: () => readonly PageDescriptor[];
   /** The page of a route the document names; the document's check makes sure there is one. */
   readonly byRoute: (route: string) => PageDescriptor;
+  /** The maker of a route's page, made or not yet: a larger part of the document shares it. */
+  readonly makerOf: (route: string) => (() => PageDescriptor) | undefined;
 }
 
-const actions = { about: aboutAction } as const;
+const actions = { about: aboutAction, search: searchAction } as const;
 
-export function createPages(document: AppDocument, themes: Themes, settings: Settings): Pages {
+/**
+ * The pages of `document`; a page that `earlier` (a part of the same document) has is its record
+ * there, so that a page is one record however much of the document has come.
+ */
+export function createPages(
+  document: AppDocument,
+  themes: Themes,
+  settings: Settings,
+  earlier?: Pages,
+): Pages {
   // Pages with the same icon share its record.
   const icons = new Map<string, FontAwesomeIcon>();
   const icon = ({ icon: { codePoint, style } }: Page): FontAwesomeIcon => {
@@ -92,7 +104,9 @@ export function createPages(document: AppDocument, themes: Themes, settings: Set
         ? dashboard(page)
         : about(page);
 
-  const descriptors = document.routes.map((page) => lazy(() => make(page)));
+  const descriptors = document.routes.map(
+    (page) => earlier?.makerOf(page.route) ?? lazy(() => make(page)),
+  );
   const indexOf = new Map<string, number>();
   document.routes.forEach((page, index) => {
     if (!indexOf.has(page.route)) indexOf.set(page.route, index);
@@ -103,5 +117,6 @@ export function createPages(document: AppDocument, themes: Themes, settings: Set
     if (descriptor === undefined) throw new Error(`The app document has no page "${route}"`);
     return descriptor();
   };
-  return { all, byRoute };
+  const makerOf = (route: string) => descriptors[indexOf.get(route) ?? -1];
+  return { all, byRoute, makerOf };
 }

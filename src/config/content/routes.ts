@@ -69,9 +69,21 @@ export function createRoutes(document: AppDocument, pages: Pages): readonly Rout
       ...layout(tile),
     });
 
-  const dashboards = document.routes.filter(
-    (page): page is DashboardPage => page.kind === 'dashboard',
-  );
+  const dashboards = new Map<string, DashboardPage>();
+  // Each page's cards, by the dashboards that show them, in document order: one pass over the
+  // tiles, however many pages and dashboards there are.
+  const cardsOf = new Map<string, Map<string, PageLinkTile>>();
+  for (const page of document.routes) {
+    if (page.kind !== 'dashboard') continue;
+    if (!dashboards.has(page.route)) dashboards.set(page.route, page);
+    for (const tile of page.tiles) {
+      if (tile.kind !== 'pageLink') continue;
+      let cards = cardsOf.get(tile.target);
+      if (cards === undefined) cardsOf.set(tile.target, (cards = new Map<string, PageLinkTile>()));
+      // A dashboard's first card of a page is the one that counts.
+      if (!cards.has(page.route)) cards.set(page.route, tile);
+    }
+  }
 
   // The cards of a page: one per dashboard that shows it, under that dashboard's route, and for
   // a dashboard its own native-ad cards first, under their keys.
@@ -79,16 +91,12 @@ export function createRoutes(document: AppDocument, pages: Pages): readonly Rout
     const tiles = new Map<string, DashboardTile>();
     const page = pages.byRoute(route);
     if (page.kind === 'dashboard') {
-      const own = dashboards.find((dashboard) => dashboard.route === route);
-      own?.tiles.forEach((tile, index) => {
+      dashboards.get(route)?.tiles.forEach((tile, index) => {
         if (tile.kind === 'nativeAd') tiles.set(nativeAdKey(tile, index), nativeAdCard(tile, page));
       });
     }
-    for (const dashboard of dashboards) {
-      const tile = dashboard.tiles.find(
-        (t): t is PageLinkTile => t.kind === 'pageLink' && t.target === route,
-      );
-      if (tile !== undefined) tiles.set(dashboard.route, pageLinkCard(tile, page));
+    for (const [dashboard, tile] of cardsOf.get(route) ?? []) {
+      tiles.set(dashboard, pageLinkCard(tile, page));
     }
     return tiles;
   };
