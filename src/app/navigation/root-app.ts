@@ -122,17 +122,12 @@ export class RootApp extends LitElement {
 
     this.#routes = buildRouteTable(config, () => this.#splash(config));
     const { console } = options.services.platform;
+    const { openedAt } = options;
+    const planWith = (has: (route: string) => boolean) =>
+      openedAt === undefined ? undefined : pagesToReopen(openedAt, config.startRoute, has, console);
     // Before the whole document has come, a page it may hold is taken on trust, and looked for
     // in it before it opens.
-    const plan =
-      options.openedAt === undefined
-        ? undefined
-        : pagesToReopen(
-            options.openedAt,
-            config.startRoute,
-            (name) => this.#routes.has(name) || !this.#complete,
-            console,
-          );
+    const plan = planWith((name) => this.#routes.has(name) || !this.#complete);
     const navigator = new AppNavigator({
       container: this.#pages,
       ...(plan?.session === undefined ? {} : { session: plan.session }),
@@ -157,7 +152,12 @@ export class RootApp extends LitElement {
     navigator.addObserver(this.#drawerFollowsTopPage);
     navigator.addObserver(new PageFocus(this.#pages, navigator));
     for (const observer of options.navigatorObservers ?? []) navigator.addObserver(observer);
-    if (plan !== undefined) this.#reopenOnceStarted(navigator, plan);
+    if (plan !== undefined) {
+      // A plan taken on trust is made again once the pages are known: what is missing is said
+      // then, and an address that names no page opens the start page alone.
+      const known = this.#complete ? () => plan : () => planWith((name) => this.#routes.has(name));
+      this.#reopenOnceStarted(navigator, plan, known);
+    }
 
     const loaded = options.loadUi().then((ui) => {
       this.#screens = ui.screens;
@@ -290,7 +290,11 @@ export class RootApp extends LitElement {
   }
 
   // Over the start page, once the splash screen has given way to it.
-  #reopenOnceStarted(navigator: AppNavigator, plan: ReopenPlan): void {
+  #reopenOnceStarted(
+    navigator: AppNavigator,
+    plan: ReopenPlan,
+    known: () => ReopenPlan | undefined,
+  ): void {
     let done = false;
     navigator.addObserver({
       didReplace: (route) => {
@@ -299,17 +303,12 @@ export class RootApp extends LitElement {
         // After every observer has seen the start page arrive, and once the pages are known.
         queueMicrotask(() => {
           this.#whenComplete(() => {
-            const routes = plan.routes.filter((name) => {
-              if (this.#routes.has(name)) return true;
-              this.#options?.services.platform.console.log(
-                `The page ${name}, open before the reload, is not in the app`,
-              );
-              return false;
-            });
-            navigator.reopen(routes, {
-              takeOver: plan.session !== undefined && routes.length === plan.routes.length,
-              topState: plan.topState,
-              fromDrawer: plan.fromDrawer,
+            const sure = known();
+            if (sure === undefined) return;
+            navigator.reopen(sure.routes, {
+              takeOver: plan.session !== undefined && sure.session === plan.session,
+              topState: sure.topState,
+              fromDrawer: sure.fromDrawer,
             });
           });
         });
