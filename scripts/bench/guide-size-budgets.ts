@@ -1,6 +1,9 @@
 import { atMost, type BudgetResult } from './budgets.ts';
 import type { GuideSizeFigures } from './guide-size.ts';
 
+/** What a search keystroke may add to the key's own frame: the next frame at 60 Hz. */
+export const searchOverFloorMs = 16;
+
 /** large ÷ small, where both nothing is as much as nothing. */
 const ratio = (large: number, small: number) => (large === 0 && small === 0 ? 1 : large / small);
 
@@ -31,9 +34,9 @@ export function evaluateGuideSizeBudgets(f: GuideSizeFigures, blankFcpMs: number
       1.5,
     ),
     atMost(
-      'large guide: search keystroke to its results drawn, ms (median)',
-      f.searchKeystrokeMs.median,
-      16,
+      "large guide: search keystroke to its results drawn, ms over a bare field's keystroke drawn",
+      f.searchKeystrokeMs.median - f.keystrokeFloorMs.median,
+      searchOverFloorMs,
     ),
     atMost('large guide: build time, times the small', ratio(f.largeBuildS, f.smallBuildS), 4),
   ];

@@ -2,7 +2,7 @@
 // what the size of a guide costs at start, in the build, and in a search.
 import { join } from 'node:path';
 import type { Server } from 'node:http';
-import type { Browser } from 'playwright';
+import type { Browser, Page } from 'playwright';
 import { build } from 'vite';
 import { largeGuideShape, writeLargeGuide } from './large-guide.ts';
 import { probeScript, type ProbeRecord } from './page-probe.ts';
@@ -34,6 +34,8 @@ export interface GuideSizeFigures {
   /** A keystroke in the large guide's search: its answer and the frame that draws it. */
   readonly searchKeystrokeMs: Summary;
   readonly searchAnswerMs: Summary;
+  /** The same keystrokes in a bare text field: the key's own work and the frame that draws it. */
+  readonly keystrokeFloorMs: Summary;
 }
 
 export interface BuiltGuides {
@@ -115,6 +117,7 @@ export function guideSizeFigures(
   small: readonly GuideLoad[],
   large: readonly GuideLoad[],
   keystrokes: readonly Keystroke[],
+  floorKeystrokes: readonly Keystroke[],
 ): GuideSizeFigures {
   const of = (loads: readonly GuideLoad[], pick: (load: GuideLoad) => number) =>
     summarise(loads.map(pick));
@@ -131,6 +134,7 @@ export function guideSizeFigures(
     largeHeapAtStartMb: of(large, (l) => l.heapAtStartMb),
     searchKeystrokeMs: summarise(keystrokes.map((k) => k.answerMs + k.frameMs)),
     searchAnswerMs: summarise(keystrokes.map((k) => k.answerMs)),
+    keystrokeFloorMs: summarise(floorKeystrokes.map((k) => k.answerMs + k.frameMs)),
   };
 }
 
@@ -142,13 +146,34 @@ export interface Keystroke {
   readonly frameMs: number;
 }
 
-// In the app's page: arms a watch of the next keystroke, whose answer it keeps once the results
-// view has taken the key's results (its next update: every new state of the results brings one)
+// Arms a watch of the next keystroke, whose answer it keeps once `answered` has been called
 // and the frame after has been drawn (a task posted from within the frame runs after it).
-const keystrokeProbe = `window.__benchKeystroke = () => {
+const keystrokeWatch = `window.__benchWatch = (arm) => {
   window.__benchAnswer = undefined;
   let typedAt;
   addEventListener('keydown', (event) => { typedAt = event.timeStamp; }, { capture: true, once: true });
+  let timer;
+  const done = (value) => { clearTimeout(timer); window.__benchAnswer = value; };
+  const answered = () => {
+    // What an earlier key still changed is not this one's answer.
+    if (typedAt === undefined) return false;
+    const at = performance.now();
+    requestAnimationFrame(() => {
+      const frameStart = performance.now();
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => done({ answerMs: at - typedAt, frameMs: performance.now() - frameStart });
+      channel.port2.postMessage(0);
+    });
+    return true;
+  };
+  const disarm = arm(answered);
+  timer = setTimeout(() => { disarm(); done({ answerMs: NaN, frameMs: NaN }); }, 3000);
+};`;
+
+// In the app's page: the answer is the results view's next update (every new state of the
+// results brings one).
+const keystrokeProbe = `${keystrokeWatch}
+window.__benchKeystroke = () => window.__benchWatch((answered) => {
   const find = (root) => {
     for (const el of root.querySelectorAll('*')) {
       if (el.localName === 'search-results-view' && !el.hasAttribute('inert')) return el;
@@ -158,22 +183,42 @@ const keystrokeProbe = `window.__benchKeystroke = () => {
     return undefined;
   };
   const view = find(document);
-  const done = (value) => { clearTimeout(timer); delete view.updated; window.__benchAnswer = value; };
-  const timer = setTimeout(() => done({ answerMs: NaN, frameMs: NaN }), 3000);
+  const disarm = () => { delete view.updated; };
   view.updated = function (...args) {
     Object.getPrototypeOf(view).updated.apply(this, args);
-    // What an earlier key still changed is not this one's answer.
-    if (typedAt === undefined) return;
-    delete view.updated;
-    const answered = performance.now();
-    requestAnimationFrame(() => {
-      const frameStart = performance.now();
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => done({ answerMs: answered - typedAt, frameMs: performance.now() - frameStart });
-      channel.port2.postMessage(0);
-    });
+    if (answered()) disarm();
   };
-};`;
+  return disarm;
+});`;
+
+// In the bare field's page: the answer is the field's input event.
+const floorProbe = `${keystrokeWatch}
+window.__benchKeystroke = () => window.__benchWatch((answered) => {
+  const field = document.querySelector('input');
+  const listener = () => { if (answered()) field.removeEventListener('input', listener); };
+  field.addEventListener('input', listener);
+  return () => field.removeEventListener('input', listener);
+});`;
+
+/** One digit after the word, and back, four times: each key changes what the field holds. */
+async function timedKeys(page: Page): Promise<Keystroke[]> {
+  const keystrokes: Keystroke[] = [];
+  const measured = async (key: string) => {
+    // Armed before the key goes down, read back once answered.
+    await page.evaluate('window.__benchKeystroke()');
+    await page.keyboard.press(key);
+    const answer = await page.waitForFunction(
+      () => (window as { __benchAnswer?: Keystroke }).__benchAnswer,
+    );
+    keystrokes.push((await answer.jsonValue()) as Keystroke);
+    await page.waitForTimeout(300);
+  };
+  for (const digit of '1234') {
+    await measured(digit);
+    await measured('Backspace');
+  }
+  return keystrokes;
+}
 
 /**
  * Keystrokes in the large guide's search, at 4x: the search bar of the start page opened, a
@@ -199,21 +244,27 @@ export async function searchKeystrokes(browser: Browser, origin: string): Promis
   await start.locator('search-results-view').getByRole('button').first().waitFor();
   await page.waitForTimeout(1000);
   await page.evaluate(`${keystrokeProbe}; true`);
-  const keystrokes: Keystroke[] = [];
-  const measured = async (key: string) => {
-    // Armed before the key goes down, read back once answered.
-    await page.evaluate('window.__benchKeystroke()');
-    await page.keyboard.press(key);
-    const answer = await page.waitForFunction(
-      () => (window as { __benchAnswer?: Keystroke }).__benchAnswer,
-    );
-    keystrokes.push((await answer.jsonValue()) as Keystroke);
-    await page.waitForTimeout(300);
-  };
-  for (const digit of '1234') {
-    await measured(digit);
-    await measured('Backspace');
-  }
+  const keystrokes = await timedKeys(page);
+  await context.close();
+  return keystrokes;
+}
+
+/**
+ * The same keystrokes in a bare text field on a page of its own (`/type.html` of the bench's
+ * server), in the same phone and throttling: what this machine and browser take to take a key
+ * and draw it, with nothing of the app in the way.
+ */
+export async function keystrokeFloor(browser: Browser, origin: string): Promise<Keystroke[]> {
+  const context = await browser.newContext(phone);
+  const page = await context.newPage();
+  await throttled(context, page);
+  await page.goto(`${origin}/type.html`);
+  const field = page.getByRole('textbox', { name: 'Search' });
+  await field.click();
+  await field.pressSequentially('heron');
+  await page.waitForTimeout(1000);
+  await page.evaluate(`${floorProbe}; true`);
+  const keystrokes = await timedKeys(page);
   await context.close();
   return keystrokes;
 }

@@ -29,6 +29,7 @@ import {
   buildGuides,
   guideSizeFigures,
   loadGuide,
+  keystrokeFloor,
   searchKeystrokes,
   type GuideLoad,
   type Keystroke,
@@ -486,8 +487,10 @@ async function main(): Promise<void> {
     }
     const taps: number[] = [];
     const keystrokes: Keystroke[] = [];
+    const floorKeystrokes: Keystroke[] = [];
     for (let i = 0; i < runs; i += 1) {
       interactions.push(await interact(bare, origin));
+      floorKeystrokes.push(...(await keystrokeFloor(browser, origin)));
       keystrokes.push(...(await searchKeystrokes(browser, guides.large.origin)));
       process.stdout.write('.');
     }
@@ -542,7 +545,7 @@ async function main(): Promise<void> {
       objects100Kb: collect(memoryRuns, (r) => r.objectsKb[100]),
     };
     const causes = interactions.map((r) => r.causes);
-    const sizes = guideSizeFigures(guides, smallGuide, largeGuide, keystrokes);
+    const sizes = guideSizeFigures(guides, smallGuide, largeGuide, keystrokes, floorKeystrokes);
     const budgets = [
       ...evaluateBudgets(figures),
       ...evaluateGuideSizeBudgets(sizes, figures.blankFcpMs.median),

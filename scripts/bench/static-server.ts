@@ -33,9 +33,14 @@ export const blankPage =
 export const tapPage =
   '<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Tap</title><style>body{margin:0;font:16px sans-serif}button{display:block;width:calc(100% - 32px);height:160px;margin:16px}.page{position:fixed;inset:0;background:#fff;animation:in .3s both}@keyframes in{from{opacity:0;transform:translateY(40px)}}</style></head><body><button type="button">Open</button><script>document.querySelector("button").addEventListener("click",()=>{const page=document.createElement("div");page.className="page";page.textContent="Page";document.body.append(page)})</script></body></html>';
 
+/** A page of one text field, the app's search field's size: the floor for a keystroke's frame. */
+export const typePage =
+  '<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Type</title><style>body{margin:0;font:16px sans-serif}input{box-sizing:border-box;width:100%;height:56px;padding:0 16px;border:none;font:inherit}</style></head><body><input type="text" aria-label="Search" autocomplete="off" autocorrect="on" spellcheck="true"></body></html>';
+
 const yardsticks: Readonly<Record<string, string | undefined>> = {
   '/blank.html': blankPage,
   '/tap.html': tapPage,
+  '/type.html': typePage,
 };
 
 /**

@@ -27,7 +27,7 @@ async function searchModules(): Promise<typeof SearchInWorker> {
 // Each route's page, the first entry's, made once for a list of routes.
 const pagesByRoute = new WeakMap<readonly RouteEntry[], ReadonlyMap<string, PageDescriptor>>();
 
-function pageOf(routes: readonly RouteEntry[], route: string): PageDescriptor | undefined {
+function pagesOf(routes: readonly RouteEntry[]): ReadonlyMap<string, PageDescriptor> {
   let pages = pagesByRoute.get(routes);
   if (pages === undefined) {
     const made = new Map<string, PageDescriptor>();
@@ -35,7 +35,7 @@ function pageOf(routes: readonly RouteEntry[], route: string): PageDescriptor | 
     pagesByRoute.set(routes, made);
     pages = made;
   }
-  return pages.get(route);
+  return pages;
 }
 
 /**
@@ -45,8 +45,9 @@ function pageOf(routes: readonly RouteEntry[], route: string): PageDescriptor | 
  */
 function resultsFor(config: AppConfig, answer: SearchAnswer): SearchResults {
   const pages: PageDescriptor[] = [];
+  const byRoute = pagesOf(config.routes);
   for (const route of new Set([...answer.routes, ...answer.hits.map((hit) => hit.route)])) {
-    const page = pageOf(config.routes, route);
+    const page = byRoute.get(route);
     if (page !== undefined) pages.push(page);
   }
   return answer.hits.length === 0

@@ -1,6 +1,5 @@
 import { consume } from '@lit/context';
 import { LitElement, css, html, nothing } from 'lit';
-import { repeat } from 'lit/directives/repeat.js';
 import { customElement, property, state } from 'lit/decorators.js';
 import { appServicesContext, type AppServices } from '../../app/navigation/app-services.ts';
 import '../../app/ionic.ts';
@@ -157,32 +156,29 @@ export class SearchResultsView extends LitElement {
     if (this.#pages.length === 0) return html`<p class="none">No matches found</p>`;
     const rows = this.#pages.slice(0, this.shown);
     const last = rows.length < this.#pages.length ? rows.length - 1 : -1;
-    // Keyed by page, so that a row the next keystroke keeps is kept, not made anew.
-    return html`<ul @pointerdown=${this.#pressed}>
-      ${repeat(
-        rows,
-        (page) => page.route,
-        (page, index) => {
-          const passage = this.#passages.get(page.route);
-          return html`<li class=${index === last ? 'last' : ''}>
-            <button
-              type="button"
-              class="row ${passage === undefined ? '' : 'with-passage'} ion-activatable"
-              @click=${() => this.#open(page, passage?.fragment)}
-            >
-              <span>${page.title}</span>${
-                passage === undefined
-                  ? nothing
-                  : html`<span class="passage"
-                      >${passage.excerpt.map((part) =>
-                        part.matched ? html`<mark>${part.text}</mark>` : part.text,
-                      )}</span
-                    >`
-              }
-            </button>
-          </li>`;
-        },
-      )}
+    // Rows by place, not by page: a keystroke changes their text, and makes or drops only the
+    // rows the count of results changes, where rows kept by page would be made anew.
+    return html`<ul @pointerdown=${this.#pressed} @click=${this.#clicked}>
+      ${rows.map((page, index) => {
+        const passage = this.#passages.get(page.route);
+        return html`<li class=${index === last ? 'last' : ''}>
+          <button
+            type="button"
+            class="row ${passage === undefined ? '' : 'with-passage'} ion-activatable"
+            data-index=${index}
+          >
+            <span>${page.title}</span>${
+              passage === undefined
+                ? nothing
+                : html`<span class="passage"
+                    >${passage.excerpt.map((part) =>
+                      part.matched ? html`<mark>${part.text}</mark>` : part.text,
+                    )}</span
+                  >`
+            }
+          </button>
+        </li>`;
+      })}
     </ul>`;
   }
 
@@ -196,6 +192,15 @@ export class SearchResultsView extends LitElement {
     if (row !== undefined && row.querySelector('ion-ripple-effect') === null) {
       row.append(document.createElement('ion-ripple-effect'));
     }
+  };
+
+  // One listener for every row: a row's own would be added anew with each row a keystroke makes.
+  readonly #clicked = (event: MouseEvent): void => {
+    const row = event
+      .composedPath()
+      .find((node): node is HTMLElement => node instanceof HTMLElement && node.matches('.row'));
+    const page = this.#pages[Number(row?.dataset.index)];
+    if (page !== undefined) this.#open(page, this.#passages.get(page.route)?.fragment);
   };
 
   #open(page: PageDescriptor, fragment?: string): void {
