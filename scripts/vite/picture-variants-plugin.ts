@@ -1,4 +1,6 @@
-import { readFile } from 'node:fs/promises';
+import { createHash } from 'node:crypto';
+import { mkdir, readFile, rename, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
 import type { Plugin } from 'vite';
 import sharp from 'sharp';
 import type { AppConfig } from '../../src/config/app-config.ts';
@@ -23,6 +25,44 @@ export function configuredPictures(config: AppConfig): string[] {
   return [...pictures];
 }
 
+const encoding = { quality: 78, effort: 5 } as const;
+
+/**
+ * The WebP copy of `input` at `width` (its own where none is given), made once for the same bytes
+ * and settings: a build after the first, and a picture given twice, take it from `cacheDir`.
+ */
+function copies(cacheDir: string): (input: Buffer, width: number | undefined) => Promise<Buffer> {
+  const made = new Map<string, Promise<Buffer>>();
+  const make = async (key: string, input: Buffer, width: number | undefined) => {
+    const file = join(cacheDir, `${key}.webp`);
+    try {
+      return await readFile(file);
+    } catch {
+      // Not made yet.
+    }
+    const shaped = width === undefined ? sharp(input) : sharp(input).resize(width);
+    const source = await shaped.webp(encoding).toBuffer();
+    await mkdir(cacheDir, { recursive: true });
+    // Whole or not at all: a build stopped midway leaves no half-written copy behind.
+    const partial = `${file}.${String(process.pid)}.part`;
+    await writeFile(partial, source);
+    await rename(partial, file);
+    return source;
+  };
+  return (input, width) => {
+    const key = createHash('sha256')
+      .update(JSON.stringify({ sharp: sharp.versions.sharp, encoding, width }))
+      .update(input)
+      .digest('hex');
+    let copy = made.get(key);
+    if (copy === undefined) {
+      copy = make(key, input, width);
+      made.set(key, copy);
+    }
+    return copy;
+  };
+}
+
 /** The module of the variants: none where the pictures are shown as they are (dev, tests). */
 const variantsModule = (variants: PictureVariants) => `export default ${JSON.stringify(variants)};`;
 
@@ -41,21 +81,26 @@ export function noPictureVariantsPlugin(): Plugin {
  * and smaller ones, so that a card shown small loads a small copy; never one wider than the
  * picture. `virtual:picture-variants` tells the app each picture's size and the widths there
  * are. SVG pictures are offered as they are; the dev server offers every picture as it is.
+ * Copies are kept in Vite's cache folder by what they are made of, so a rebuild makes only the
+ * copies of pictures that changed.
  */
 export function pictureVariantsPlugin(config: AppConfig): Plugin {
   let publicDir = '';
+  let cacheDir = '';
   let building = false;
   const variants: Record<string, PictureVariant> = {};
   return {
     name: 'picture-variants',
     configResolved(resolved) {
       publicDir = resolved.publicDir;
+      cacheDir = join(resolved.cacheDir, 'picture-variants');
       building = resolved.command === 'build';
     },
     resolveId: (id) => (id === moduleId ? resolvedId : undefined),
     load: (id) => (id === resolvedId ? variantsModule(variants) : undefined),
     async buildStart() {
       if (!building) return;
+      const copyOf = copies(cacheDir);
       await Promise.all(
         configuredPictures(config).map(async (picture) => {
           if (!isRasterPicture(picture)) return;
@@ -68,9 +113,7 @@ export function pictureVariantsPlugin(config: AppConfig): Plugin {
           ];
           for (const [fileName, resize] of copies) {
             if (fileName === undefined) continue;
-            const shaped = resize === undefined ? sharp(input) : sharp(input).resize(resize);
-            const source = await shaped.webp({ quality: 78, effort: 5 }).toBuffer();
-            this.emitFile({ type: 'asset', fileName, source });
+            this.emitFile({ type: 'asset', fileName, source: await copyOf(input, resize) });
           }
           variants[picture] = { width, height, widths: smaller };
         }),
