@@ -142,3 +142,14 @@ test.describe('on the measured phone', () => {
     await expect(page.locator('splash-screen')).toHaveCount(0);
   });
 });
+
+test('once the start page shows, a guide page is drawn ahead, before the reader opens one', async ({
+  page,
+  telemetry,
+}) => {
+  // Its fonts and style are then ready when the reader's first page opens.
+  const drawnAhead = page.waitForRequest(/\/downloaded_assets\/custompage_[^/]+\/index\.html$/);
+  await openApp(page, telemetry);
+  await drawnAhead;
+  await expect(page.locator('route-host')).toHaveCount(1);
+});

@@ -331,7 +331,8 @@ export class RootApp extends LitElement {
       requestAnimationFrame(() => {
         setTimeout(() => {
           void this.#rest?.preload();
-          this.#prepareWebView();
+          // Its guide pages are in the whole document, which comes with the rest of the UI.
+          this.#whenComplete(() => this.#prepareWebView());
         }, 0);
       });
     };

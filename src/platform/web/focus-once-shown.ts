@@ -29,7 +29,9 @@ export function focusOnceShown(frame: HTMLIFrameElement): () => void {
     'load',
     () => {
       loaded = true;
-      attempt();
+      // After the frame's next drawing: taken at once, the focus would lay its page out within
+      // the load event, a long task ahead of the drawing that lays it out anyway.
+      requestAnimationFrame(() => setTimeout(attempt, 0));
     },
     { signal },
   );
