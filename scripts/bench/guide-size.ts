@@ -5,8 +5,7 @@ import type { Server } from 'node:http';
 import type { Browser, Page } from 'playwright';
 import { build } from 'vite';
 import { largeGuideShape, writeLargeGuide } from './large-guide.ts';
-import { probeScript, type ProbeRecord } from './page-probe.ts';
-import { bytesBy, phone, throttled } from './phone-page.ts';
+import { bytesBy, loadToStart, phone, throttled } from './phone-page.ts';
 import { startStaticServer } from './static-server.ts';
 import { summarise, type Summary } from './stats.ts';
 
@@ -85,18 +84,7 @@ export async function buildGuides(root: string, outDir: string): Promise<BuiltGu
 
 /** One load of a guide: its first paint, its script by then, and its start until the start page. */
 export async function loadGuide(browser: Browser, origin: string): Promise<GuideLoad> {
-  const context = await browser.newContext(phone);
-  await context.addInitScript({ content: probeScript(startRoute) });
-  const page = await context.newPage();
-  await throttled(context, page);
-  await page.goto(`${origin}/`);
-  await page.waitForFunction(() => window.__bench.startShownAt !== undefined, undefined, {
-    timeout: 60_000,
-  });
-  const fcp = await page.evaluate(
-    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
-  );
-  const record = (await page.evaluate(() => window.__bench)) as ProbeRecord;
+  const { context, page, fcp, record } = await loadToStart(browser, origin, startRoute);
   const startShown = record.startShownAt ?? Number.NaN;
   await page.waitForLoadState('networkidle');
   const beforePaint = await bytesBy(page, fcp);
@@ -226,14 +214,7 @@ async function timedKeys(page: Page): Promise<Keystroke[]> {
  * changing the results: a digit after the word, and back.
  */
 export async function searchKeystrokes(browser: Browser, origin: string): Promise<Keystroke[]> {
-  const context = await browser.newContext(phone);
-  await context.addInitScript({ content: probeScript(startRoute) });
-  const page = await context.newPage();
-  await throttled(context, page);
-  await page.goto(`${origin}/`);
-  await page.waitForFunction(() => window.__bench.startShownAt !== undefined, undefined, {
-    timeout: 60_000,
-  });
+  const { context, page } = await loadToStart(browser, origin, startRoute);
   await page.locator('navigation-drawer ion-menu').waitFor({ state: 'attached' });
   await page.waitForLoadState('networkidle');
   const start = page.locator(`route-host[data-route="${startRoute}"]`);

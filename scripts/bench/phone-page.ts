@@ -1,6 +1,7 @@
 // What every load of the benchmark shares: the phone it loads on, its slowed renderer, and the
 // bytes a page had by a moment.
-import type { BrowserContext, CDPSession, Page } from 'playwright';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright';
+import { probeScript, type ProbeRecord } from './page-probe.ts';
 
 export const phone = {
   viewport: { width: 393, height: 851 },
@@ -22,6 +23,40 @@ export async function throttled(context: BrowserContext, page: Page): Promise<CD
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   return cdp;
+}
+
+/** A load of the app on the phone, as far as its start page. */
+export interface StartedPage {
+  readonly context: BrowserContext;
+  readonly page: Page;
+  /** The load's first contentful paint, ms after navigation start. */
+  readonly fcp: number;
+  /** What the probe had seen by the start page. */
+  readonly record: ProbeRecord;
+}
+
+/**
+ * The app at `origin` loaded on the phone, slowed 4x, with the probe in, once the start page
+ * (`startRoute`) shows; the caller closes its context.
+ */
+export async function loadToStart(
+  browser: Browser,
+  origin: string,
+  startRoute: string,
+): Promise<StartedPage> {
+  const context = await browser.newContext(phone);
+  await context.addInitScript({ content: probeScript(startRoute) });
+  const page = await context.newPage();
+  await throttled(context, page);
+  await page.goto(`${origin}/`);
+  await page.waitForFunction(() => window.__bench.startShownAt !== undefined, undefined, {
+    timeout: 60_000,
+  });
+  const fcp = await page.evaluate(
+    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
+  );
+  const record = (await page.evaluate(() => window.__bench)) as ProbeRecord;
+  return { context, page, fcp, record };
 }
 
 /**

@@ -24,7 +24,7 @@ import { jsObjectBytes } from './js-object-bytes.ts';
 import { longTaskCauses, traced, type LongTaskCause } from './long-task-causes.ts';
 import { probeScript, type ProbeRecord } from './page-probe.ts';
 import { startStaticServer } from './static-server.ts';
-import { bytesBy, phone, throttled, type Bytes } from './phone-page.ts';
+import { bytesBy, loadToStart, phone, throttled, type Bytes } from './phone-page.ts';
 import {
   buildGuides,
   guideSizeFigures,
@@ -85,18 +85,7 @@ async function loadBlank(browser: Browser, origin: string): Promise<number> {
 }
 
 async function loadApp(browser: Browser, origin: string): Promise<LoadRun> {
-  const context = await browser.newContext(phone);
-  await context.addInitScript({ content: probeScript(startRoute) });
-  const page = await context.newPage();
-  await throttled(context, page);
-  await page.goto(`${origin}/`);
-  await page.waitForFunction(() => window.__bench.startShownAt !== undefined, undefined, {
-    timeout: 60_000,
-  });
-  const fcp = await page.evaluate(
-    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
-  );
-  const record = (await page.evaluate(() => window.__bench)) as ProbeRecord;
+  const { context, page, fcp, record } = await loadToStart(browser, origin, startRoute);
   const startShown = record.startShownAt ?? Number.NaN;
   await page.waitForFunction((until) => performance.now() > until, startShown + startDrawingMs);
   // Whatever was asked for by then, once it is in.

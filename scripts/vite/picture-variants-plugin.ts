@@ -28,10 +28,11 @@ export function configuredPictures(config: AppConfig): string[] {
 const encoding = { quality: 78, effort: 5 } as const;
 
 /**
- * The WebP copy of `input` at `width` (its own where none is given), made once for the same bytes
- * and settings: a build after the first, and a picture given twice, take it from `cacheDir`.
+ * The WebP copies of a picture, each at a width (its own where none is given), made once for the
+ * same bytes and settings: a build after the first, and a picture given twice, take them from
+ * `cacheDir`.
  */
-function copies(cacheDir: string): (input: Buffer, width: number | undefined) => Promise<Buffer> {
+function copyMaker(cacheDir: string): (input: Buffer) => (width?: number) => Promise<Buffer> {
   const made = new Map<string, Promise<Buffer>>();
   const make = async (key: string, input: Buffer, width: number | undefined) => {
     const file = join(cacheDir, `${key}.webp`);
@@ -49,17 +50,20 @@ function copies(cacheDir: string): (input: Buffer, width: number | undefined) =>
     await rename(partial, file);
     return source;
   };
-  return (input, width) => {
-    const key = createHash('sha256')
-      .update(JSON.stringify({ sharp: sharp.versions.sharp, encoding, width }))
-      .update(input)
-      .digest('hex');
-    let copy = made.get(key);
-    if (copy === undefined) {
-      copy = make(key, input, width);
-      made.set(key, copy);
-    }
-    return copy;
+  return (input) => {
+    // The picture's bytes are read through once, whatever the number of its copies.
+    const picture = createHash('sha256').update(input).digest('hex');
+    return (width) => {
+      const key = createHash('sha256')
+        .update(JSON.stringify({ sharp: sharp.versions.sharp, encoding, width, picture }))
+        .digest('hex');
+      let copy = made.get(key);
+      if (copy === undefined) {
+        copy = make(key, input, width);
+        made.set(key, copy);
+      }
+      return copy;
+    };
   };
 }
 
@@ -100,11 +104,12 @@ export function pictureVariantsPlugin(config: AppConfig): Plugin {
     load: (id) => (id === resolvedId ? variantsModule(variants) : undefined),
     async buildStart() {
       if (!building) return;
-      const copyOf = copies(cacheDir);
+      const copiesOf = copyMaker(cacheDir);
       await Promise.all(
         configuredPictures(config).map(async (picture) => {
           if (!isRasterPicture(picture)) return;
           const input = await readFile(`${publicDir}/${picture}`);
+          const copyAt = copiesOf(input);
           const { width, height } = await sharp(input).metadata();
           const smaller = variantWidths.filter((w) => w < width);
           const copies: [string | undefined, number | undefined][] = [
@@ -113,7 +118,7 @@ export function pictureVariantsPlugin(config: AppConfig): Plugin {
           ];
           for (const [fileName, resize] of copies) {
             if (fileName === undefined) continue;
-            this.emitFile({ type: 'asset', fileName, source: await copyOf(input, resize) });
+            this.emitFile({ type: 'asset', fileName, source: await copyAt(resize) });
           }
           variants[picture] = { width, height, widths: smaller };
         }),

@@ -77,12 +77,6 @@ export class RootApp extends LitElement {
   #routes: ReadonlyMap<string, RouteBuilder> = new Map();
   #complete = true;
   #configProvider: ContextProvider<typeof appConfigContext> | undefined;
-  /** Pages opened before their part of the document came, built once it has. */
-  readonly #waiting: {
-    readonly name: string;
-    readonly fragment: string | undefined;
-    readonly stand: HTMLElement;
-  }[] = [];
   /** What waits for the whole document, run once it has come. */
   readonly #onComplete: (() => void)[] = [];
   readonly #pages = Object.assign(document.createElement('div'), { id: pagesId });
@@ -238,7 +232,16 @@ export class RootApp extends LitElement {
   #wait(name: string, fragment: string | undefined): HTMLElement {
     const stand = document.createElement('div');
     stand.className = 'waiting-page';
-    this.#waiting.push({ name, fragment, stand });
+    this.#whenComplete(() => {
+      // A page closed meanwhile is not built.
+      if (!stand.isConnected) return;
+      const builder = this.#routes.get(name);
+      if (builder === undefined) {
+        this.#options?.services.platform.console.error(`No route "${name}" in the app document`);
+        return;
+      }
+      stand.replaceWith(builder(this.#buildContext(this.config, fragment)));
+    });
     // Something the reader asked for: told if it cannot come, and tried again at the next touch.
     void this.#rest?.use();
     return stand;
@@ -250,16 +253,6 @@ export class RootApp extends LitElement {
     this.#complete = true;
     this.#configProvider?.setValue(config);
     for (const run of this.#onComplete.splice(0)) run();
-    for (const { name, fragment, stand } of this.#waiting.splice(0)) {
-      // A page closed meanwhile is not built.
-      if (!stand.isConnected) continue;
-      const builder = this.#routes.get(name);
-      if (builder === undefined) {
-        this.#options?.services.platform.console.error(`No route "${name}" in the app document`);
-        continue;
-      }
-      stand.replaceWith(builder(this.#buildContext(config, fragment)));
-    }
   }
 
   #buildContext(config: AppConfig, fragment?: string): RouteBuildContext {

@@ -186,9 +186,7 @@ export class SearchResultsView extends LitElement {
   // more than its results. The toolkit draws it from the press on, looking for it only once
   // the press has lasted, or at its end.
   readonly #pressed = (event: PointerEvent): void => {
-    const row = event
-      .composedPath()
-      .find((node): node is HTMLElement => node instanceof HTMLElement && node.matches('.row'));
+    const row = rowOf(event);
     if (row !== undefined && row.querySelector('ion-ripple-effect') === null) {
       row.append(document.createElement('ion-ripple-effect'));
     }
@@ -196,9 +194,7 @@ export class SearchResultsView extends LitElement {
 
   // One listener for every row: a row's own would be added anew with each row a keystroke makes.
   readonly #clicked = (event: MouseEvent): void => {
-    const row = event
-      .composedPath()
-      .find((node): node is HTMLElement => node instanceof HTMLElement && node.matches('.row'));
+    const row = rowOf(event);
     const page = this.#pages[Number(row?.dataset.index)];
     if (page !== undefined) this.#open(page, this.#passages.get(page.route)?.fragment);
   };
@@ -210,6 +206,12 @@ export class SearchResultsView extends LitElement {
     );
   }
 }
+
+/** The result row an event on the list happened in. */
+const rowOf = (event: Event): HTMLElement | undefined =>
+  event
+    .composedPath()
+    .find((node): node is HTMLElement => node instanceof HTMLElement && node.matches('.row'));
 
 declare global {
   interface HTMLElementTagNameMap {
