@@ -12,7 +12,6 @@ import { appServicesContext, type AppServices } from '../navigation/app-services
 import type { IconButtonElement } from '../widgets/icon-button.ts';
 import '../widgets/icon-button.ts';
 import { routeContext, type RouteHandle } from '../navigation/route-handle.ts';
-import { RenderInOwnTask } from '../render-in-own-task.ts';
 import { retryingImport } from '../../platform/web/retrying-import.ts';
 import type { SearchBarMachine } from '../../screens/search/search-bar-machine.ts';
 import { searchBarContext } from '../../screens/search/search-contexts.ts';
@@ -28,7 +27,7 @@ const maxActionControls = 3;
  * navigation mode calls for, the title, and the page's actions.
  */
 @customElement('page-app-bar')
-export class PageAppBar extends RenderInOwnTask(LitElement) {
+export class PageAppBar extends LitElement {
   static override styles = css`
     :host {
       display: block;

@@ -9,14 +9,13 @@ import { appConfigContext } from '../navigation/app-config-context.ts';
 import { applyTheme } from '../apply-theme.ts';
 import { backgroundImage } from '../picture-sources.ts';
 import { startPictureFit, type Extent } from './background-fit.ts';
-import { RenderInOwnTask } from '../render-in-own-task.ts';
 
 /**
  * The outer layers every page shares: its theme, a background that covers the page, the
  * body, and the banner slot at the foot.
  */
 @customElement('page-scaffold')
-export class PageScaffold extends RenderInOwnTask(LitElement) {
+export class PageScaffold extends LitElement {
   static override styles = css`
     :host {
       position: absolute;
