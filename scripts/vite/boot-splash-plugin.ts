@@ -2,9 +2,11 @@ import type { Plugin } from 'vite';
 import { argbToCss } from '../../src/config/argb.ts';
 import type { AppConfig, SplashSettings } from '../../src/config/app-config.ts';
 import { webpVariantPath } from '../../src/app/picture-variant-path.ts';
+import { htmlEscaped } from './html-escaped.ts';
 
 const spinnerCss = (size: number, colour: string) => `
-#boot-splash{position:fixed;inset:0;z-index:20;background:#000 center/cover no-repeat}
+#boot-splash{position:fixed;inset:0;z-index:20;background:#000}
+#boot-splash img{position:absolute;inset:0;width:100%;height:100%;object-fit:cover}
 #boot-splash svg{position:absolute;left:calc(50% - ${size / 2}px);top:calc(50% - ${size / 2}px);width:${size}px;height:${size}px;color:${colour};animation:boot-rotate 1568ms linear infinite}
 #boot-splash circle{fill:none;stroke:currentColor;stroke-linecap:square;animation:boot-arc 1333ms cubic-bezier(.4,0,.2,1) infinite}
 @keyframes boot-rotate{to{transform:rotate(360deg)}}
@@ -35,10 +37,13 @@ export function bootSplashPlugin(config: AppConfig): Plugin {
       const picture = `/${splash.backgroundImage}`;
       const variant = server === undefined ? webpVariantPath(splash.backgroundImage) : undefined;
       const first = variant === undefined ? picture : `/${variant}`;
-      const background =
+      // Decoded off the first frame: the splash's black and its indicator come at once, and the
+      // picture in the frame after it is decoded, instead of the whole first frame waiting for it.
+      const img = `<img src="${htmlEscaped(picture)}" alt="" decoding="async" fetchpriority="high">`;
+      const shown =
         variant === undefined
-          ? `url("${picture}")`
-          : `image-set(url("${first}") type("image/webp"), url("${picture}"))`;
+          ? img
+          : `<picture><source type="image/webp" srcset="${htmlEscaped(first)}">${img}</picture>`;
       return [
         {
           tag: 'link',
@@ -57,8 +62,8 @@ export function bootSplashPlugin(config: AppConfig): Plugin {
         },
         {
           tag: 'div',
-          attrs: { id: 'boot-splash', style: `background-image:${background}` },
-          children: indicator,
+          attrs: { id: 'boot-splash' },
+          children: shown + indicator,
           injectTo: 'body-prepend',
         },
       ];

@@ -1,13 +1,7 @@
 import type { Plugin } from 'vite';
 import type { AppDocument } from '../../src/config/app-document.ts';
 import { parseArgb } from '../../src/config/argb.ts';
-
-const escaped = (text: string) =>
-  text
-    .replaceAll('&', '&amp;')
-    .replaceAll('<', '&lt;')
-    .replaceAll('>', '&gt;')
-    .replaceAll('"', '&quot;');
+import { htmlEscaped } from './html-escaped.ts';
 
 /** The app's page (index.html) as the document names it: language, title, colour and icon. */
 export function shellDocumentPlugin(document: AppDocument): Plugin {
@@ -29,7 +23,7 @@ export function shellDocumentPlugin(document: AppDocument): Plugin {
           const value = values[name];
           if (value === undefined)
             throw new Error(`index.html names ${whole}, which no app value fills`);
-          return escaped(value);
+          return htmlEscaped(value);
         }),
     },
   };

@@ -153,3 +153,47 @@ test('once the start page shows, a guide page is drawn ahead, before the reader 
   await drawnAhead;
   await expect(page.locator('route-host')).toHaveCount(1);
 });
+
+test.describe('the page paints its own splash before any script', () => {
+  test.use(measuredPhone);
+
+  test("it shows the picture as the app's splash screen does, where the indicator is not", async ({
+    page,
+    telemetry,
+    baseURL,
+  }) => {
+    telemetry.setAnswer({ splashDelayMin: 20_000, splashDelayMax: 20_000 });
+    // No script comes: what shows is the page's own HTML and CSS.
+    const scripts = `${baseURL!}**`;
+    await page.route(scripts, async (route) => {
+      if (route.request().resourceType() !== 'script') await route.continue();
+    });
+    await page.goto('/', { waitUntil: 'commit' });
+    const picture = page.locator('#boot-splash img');
+    await picture.evaluate((img: HTMLImageElement) => img.decode());
+    expect(await picture.evaluate((img: HTMLImageElement) => img.currentSrc)).toMatch(/\.webp$/);
+    const own = await screenPixels(page);
+
+    await page.unroute(scripts);
+    await page.reload();
+    await expect(page.locator('splash-screen')).toHaveCount(1);
+    await expect(page.locator('#boot-splash')).toHaveCount(0);
+    // Its picture, decoded, in a frame of its own.
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
+    const app = await screenPixels(page);
+    const { width, height } = measuredPhone.viewport;
+    // A grid over the screen, but for the indicator's box at its centre.
+    const steps = (size: number, count: number) =>
+      Array.from({ length: count }, (_, i) => 4 + ((size - 8) * i) / (count - 1));
+    const points = steps(width, 24)
+      .flatMap((x) => steps(height, 12).map((y) => [x, y] as const))
+      .filter(([x, y]) => Math.abs(x - width / 2) > 48 || Math.abs(y - height / 2) > 48);
+    // A picture, not the black behind it.
+    expect(points.some(([x, y]) => colourDistance(own.at(x, y), [0, 0, 0]) > 60)).toBe(true);
+    // The same picture, placed the same: the two scale it alike but for a sharp edge or two.
+    const apart = points.filter(([x, y]) => colourDistance(own.at(x, y), app.at(x, y)) > 24);
+    expect(apart.length, JSON.stringify(apart)).toBeLessThanOrEqual(points.length / 50);
+  });
+});
