@@ -70,11 +70,16 @@ const startDrawingMs = 1000;
 
 const probe = (page: BarePage) => page.evaluate<ProbeRecord>('window.__bench');
 
-async function loadBlank(browser: Browser, origin: string): Promise<number> {
+/**
+ * The first contentful paint of `path`, loaded with nothing of the bench's in it: the blank
+ * page, and the app's splash as a reader's load paints it (the probe, in the app's other loads,
+ * adds its own work before that paint).
+ */
+async function firstPaint(browser: Browser, origin: string, path: string): Promise<number> {
   const context = await browser.newContext(phone);
   const page = await context.newPage();
   await throttled(context, page);
-  await page.goto(`${origin}/blank.html`);
+  await page.goto(`${origin}${path}`);
   const fcp = await page.waitForFunction(
     () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
   );
@@ -454,11 +459,12 @@ async function main(): Promise<void> {
     console.log(
       `Warming up, then ${String(loadRuns)} loads of the blank page and the app in turn, and ${String(runs)} interaction runs, each with a tap on the one-button page and one without the press ink…`,
     );
-    await loadBlank(browser, origin);
+    await firstPaint(browser, origin, '/blank.html');
     await loadApp(browser, origin);
     await loadGuide(browser, guides.small.origin);
     await loadGuide(browser, guides.large.origin);
     const blank: number[] = [];
+    const splash: number[] = [];
     const app: LoadRun[] = [];
     const smallGuide: GuideLoad[] = [];
     const largeGuide: GuideLoad[] = [];
@@ -469,7 +475,8 @@ async function main(): Promise<void> {
     const smallAlone: number[] = [];
     const largeAlone: number[] = [];
     for (let i = 0; i < loadRuns; i += 1) {
-      blank.push(await loadBlank(browser, origin));
+      blank.push(await firstPaint(browser, origin, '/blank.html'));
+      splash.push(await firstPaint(browser, origin, '/'));
       app.push(await loadApp(browser, origin));
       smallGuide.push(await loadGuide(browser, guides.small.origin));
       largeGuide.push(await loadGuide(browser, guides.large.origin));
@@ -501,7 +508,7 @@ async function main(): Promise<void> {
 
     const figures: Figures = {
       blankFcpMs: summarise(blank),
-      splashFcpMs: collect(app, (r) => r.fcp),
+      splashFcpMs: summarise(splash),
       jsBeforePaintKb: collect(app, (r) => r.jsBeforePaint.compressed / 1024),
       jsBeforePaintRawKb: collect(app, (r) => r.jsBeforePaint.uncompressed / 1024),
       cssBeforePaintKb: collect(app, (r) => r.cssBeforePaint.compressed / 1024),
