@@ -22,9 +22,9 @@ const ratio = (large: number, small: number) => (large === 0 && small === 0 ? 1 
 
 /**
  * What the size of a guide may cost: the large guide against the small one it is made from,
- * measured in the same run; its first paint each against the blank page's.
+ * measured in the same run.
  */
-export function evaluateGuideSizeBudgets(f: GuideSizeFigures, blankFcpMs: number): BudgetResult[] {
+export function evaluateGuideSizeBudgets(f: GuideSizeFigures): BudgetResult[] {
   return [
     atMost(
       'large guide: blocking until the start page, times the small',
@@ -44,10 +44,10 @@ export function evaluateGuideSizeBudgets(f: GuideSizeFigures, blankFcpMs: number
       ratio(f.largeJsBeforePaintKb.median, f.smallJsBeforePaintKb.median),
       1.05,
     ),
-    // Both against the blank page of the same run, whose part cancels out: what the size adds.
+    // Each over the blank page of the same run, which cancels out: what the size adds.
     atMost(
       "large guide: first paint against the blank page's, times the small",
-      ratio(f.largeFcpMs.median / blankFcpMs, f.smallFcpMs.median / blankFcpMs),
+      ratio(f.largeFcpMs.median, f.smallFcpMs.median),
       firstPaintUnchanged,
     ),
     atMost(

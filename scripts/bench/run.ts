@@ -542,10 +542,7 @@ async function main(): Promise<void> {
     };
     const causes = interactions.map((r) => r.causes);
     const sizes = guideSizeFigures(guides, smallGuide, largeGuide, keystrokes, floorKeystrokes);
-    const budgets = [
-      ...evaluateBudgets(figures),
-      ...evaluateGuideSizeBudgets(sizes, figures.blankFcpMs.median),
-    ];
+    const budgets = [...evaluateBudgets(figures), ...evaluateGuideSizeBudgets(sizes)];
     report(figures, sizes, budgets, causes);
     mkdirSync(`${root}bench-results`, { recursive: true });
     const stamp = new Date().toISOString();

@@ -34,27 +34,17 @@ export function bootSplashPlugin(config: AppConfig): Plugin {
         : '';
       // The WebP copy the picture-variants plugin makes, with the configured file as fallback;
       // a WebP or SVG picture as it is. The dev server has no copies, and shows the file itself.
+      // Markup, not a CSS background, so the browser finds it as it reads the page (no preload
+      // is needed) and decodes it off the first frame: the splash's black and its indicator
+      // come at once, and the picture in the frame after it is decoded.
       const picture = `/${splash.backgroundImage}`;
       const variant = server === undefined ? webpVariantPath(splash.backgroundImage) : undefined;
-      const first = variant === undefined ? picture : `/${variant}`;
-      // Decoded off the first frame: the splash's black and its indicator come at once, and the
-      // picture in the frame after it is decoded, instead of the whole first frame waiting for it.
       const img = `<img src="${htmlEscaped(picture)}" alt="" decoding="async" fetchpriority="high">`;
       const shown =
         variant === undefined
           ? img
-          : `<picture><source type="image/webp" srcset="${htmlEscaped(first)}">${img}</picture>`;
+          : `<picture><source type="image/webp" srcset="${htmlEscaped(`/${variant}`)}">${img}</picture>`;
       return [
-        {
-          tag: 'link',
-          attrs: {
-            rel: 'preload',
-            as: 'image',
-            href: first,
-            ...(/\.webp$/i.test(first) ? { type: 'image/webp' } : {}),
-          },
-          injectTo: 'head',
-        },
         {
           tag: 'style',
           children: spinnerCss(size, argbToCss(splash.indicatorColor)),

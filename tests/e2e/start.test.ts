@@ -155,7 +155,8 @@ test('once the start page shows, a guide page is drawn ahead, before the reader 
 });
 
 test.describe('the page paints its own splash before any script', () => {
-  test.use(measuredPhone);
+  // The route below must see every script: no offline worker may answer one around it.
+  test.use({ ...measuredPhone, serviceWorkers: 'block' });
 
   test("it shows the picture as the app's splash screen does, where the indicator is not", async ({
     page,
